@@ -1,0 +1,324 @@
+import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { requestQuantumAnswer } from './answerRequest';
+import { checkForceUpdate } from './forceUpdate';
+import { getDeviceLanguage } from './locale';
+import { cancelAllScheduledNotifications } from './notificationPlatform';
+import {
+  clearQuantumHistory as clearStoredHistory,
+  saveArchetype,
+  saveEgregore,
+  saveQuantumHistory,
+} from './persistence';
+import { createSerialQueue } from './serialQueue';
+import { initializeApp, runNotificationScheduling } from './startup';
+import { storage, STORAGE_KEYS } from './storage';
+import type {
+  ArchetypeKey,
+  EgregoreKey,
+  HistoryFeedback,
+  Language,
+  QuantumHistoryEntry,
+  ResponseSource,
+} from './types';
+
+export type AppContextValue = {
+  appLanguage: Language;
+  setAppLanguage: (language: Language) => void;
+  archetype: ArchetypeKey | null;
+  egregore: EgregoreKey | null;
+  answers: number[];
+  notificationsEnabled: boolean;
+  toggleNotifications: () => Promise<void>;
+  questionIndex: number;
+  quantumQuestion: string;
+  quantumAnswer: string | null;
+  quantumHistory: QuantumHistoryEntry[];
+  quantumRandomValue: number | null;
+  quantumNumber: number | null;
+  setQuantumNumber: (value: number | null) => void;
+  responseSource: ResponseSource | null;
+  setResponseSource: (source: ResponseSource | null) => void;
+  disclaimerAccepted: boolean;
+  checkForceUpdate: () => Promise<number | null>;
+  setDisclaimerAccepted: (accepted: boolean) => Promise<void>;
+  setArchetype: (key: ArchetypeKey | null) => void;
+  setEgregore: (key: EgregoreKey | null) => void;
+  addAnswer: (index: number) => void;
+  resetAnswers: () => void;
+  setQuestionIndex: (index: number) => void;
+  setQuantumQuestion: (question: string) => void;
+  generateQuantumAnswer: (
+    question: string,
+    yesNo?: boolean,
+    useAI?: boolean,
+    reuse?: boolean,
+  ) => Promise<void>;
+  addToQuantumHistory: (question: string, answer: string) => void;
+  clearQuantumHistory: () => void;
+  updateQuantumHistoryFeedback: (index: number, feedback: HistoryFeedback) => void;
+};
+
+export const AppContext = createContext<AppContextValue | undefined>(undefined);
+
+export function useAppContext(): AppContextValue {
+  const value = useContext(AppContext);
+  if (value === undefined) {
+    throw new Error('useAppContext must be used within an AppProvider');
+  }
+  return value;
+}
+
+/** A piece of state whose latest value is also readable at once by the actions. */
+function useLatest<T>(initial: T | (() => T)): [T, React.RefObject<T>, (next: T) => void] {
+  const [value, setValue] = useState<T>(initial);
+  const ref = useRef<T>(value);
+  const set = useCallback((next: T) => {
+    ref.current = next;
+    setValue(next);
+  }, []);
+  return [value, ref, set];
+}
+
+export function AppProvider({ children }: { children: ReactNode }) {
+  const [appLanguage, languageRef, setAppLanguage] = useLatest<Language>(getDeviceLanguage);
+  const [archetype, , setArchetypeState] = useLatest<ArchetypeKey | null>(null);
+  const [egregore, , setEgregoreState] = useLatest<EgregoreKey | null>(null);
+  const [answers, answersRef, setAnswers] = useLatest<number[]>([]);
+  const [notificationsEnabled, notificationsRef, setNotificationsEnabled] = useLatest(true);
+  const [questionIndex, , setQuestionIndex] = useLatest(0);
+  const [quantumQuestion, questionRef, setQuantumQuestion] = useLatest('');
+  const [quantumAnswer, , setQuantumAnswer] = useLatest<string | null>(null);
+  const [quantumHistory, historyRef, setQuantumHistory] = useLatest<QuantumHistoryEntry[]>([]);
+  const [quantumRandomValue, randomValueRef, setQuantumRandomValue] = useLatest<number | null>(
+    null,
+  );
+  const [quantumNumber, , setQuantumNumber] = useLatest<number | null>(null);
+  const [responseSource, , setResponseSource] = useLatest<ResponseSource | null>(null);
+  const [disclaimerAccepted, , setDisclaimerState] = useLatest(false);
+  const [isInitialized, setIsInitialized] = useState(false);
+
+  const currentRequestId = useRef<number | undefined>(undefined);
+  // Every change to the notification platform and its stored flags goes
+  // through this queue, so that quick toggles and overlapping scheduling runs
+  // are applied in the order they were asked for.
+  const notificationQueue = useRef(createSerialQueue()).current;
+
+  // Stored language choice of the container.
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      try {
+        const stored = await storage.getItem(STORAGE_KEYS.appLanguage);
+        if (active && (stored === 'en' || stored === 'it')) setAppLanguage(stored);
+      } catch (error) {
+        console.error('❌ Errore nel caricamento della lingua salvata:', error);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, [setAppLanguage]);
+
+  // Start-up initialisation, once.
+  useEffect(() => {
+    void initializeApp({
+      setQuantumHistory,
+      setArchetype: setArchetypeState,
+      setEgregore: setEgregoreState,
+      setNotificationsEnabled,
+      setDisclaimerAccepted: setDisclaimerState,
+      setInitialized: () => setIsInitialized(true),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Notification scheduling: follows initialisation, the toggle and the language.
+  useEffect(() => {
+    if (!isInitialized || !notificationsEnabled) return;
+    void notificationQueue(() =>
+      runNotificationScheduling(
+        { isInitialized, notificationsEnabled, appLanguage },
+        () => notificationsRef.current,
+      ),
+    );
+  }, [isInitialized, notificationsEnabled, appLanguage, notificationQueue, notificationsRef]);
+
+  const setArchetype = useCallback(
+    (key: ArchetypeKey | null) => {
+      setArchetypeState(key);
+      void saveArchetype(key);
+    },
+    [setArchetypeState],
+  );
+
+  const setEgregore = useCallback(
+    (key: EgregoreKey | null) => {
+      setEgregoreState(key);
+      void saveEgregore(key);
+    },
+    [setEgregoreState],
+  );
+
+  const addAnswer = useCallback(
+    (index: number) => setAnswers([...answersRef.current, index]),
+    [answersRef, setAnswers],
+  );
+
+  const resetAnswers = useCallback(() => {
+    setAnswers([]);
+    setQuestionIndex(0);
+  }, [setAnswers, setQuestionIndex]);
+
+  const publishHistory = useCallback(
+    (next: QuantumHistoryEntry[]) => {
+      setQuantumHistory(next);
+      void saveQuantumHistory(next);
+    },
+    [setQuantumHistory],
+  );
+
+  const addToQuantumHistory = useCallback(
+    (question: string, answer: string) => {
+      const value = randomValueRef.current;
+      const entry: QuantumHistoryEntry = { question, answer, timestamp: new Date() };
+      if (value !== null && value !== 0) {
+        entry.quantumValue = value;
+        entry.balanceValue = value;
+      }
+      publishHistory([...historyRef.current, entry]);
+    },
+    [historyRef, publishHistory, randomValueRef],
+  );
+
+  const updateQuantumHistoryFeedback = useCallback(
+    (index: number, feedback: HistoryFeedback) => {
+      const current = historyRef.current;
+      if (!Number.isInteger(index) || index < 0 || index >= current.length) return;
+      const next = current.slice();
+      next[index] = { ...current[index]!, feedback };
+      publishHistory(next);
+    },
+    [historyRef, publishHistory],
+  );
+
+  const clearQuantumHistory = useCallback(() => {
+    setQuantumHistory([]);
+    void clearStoredHistory();
+  }, [setQuantumHistory]);
+
+  const toggleNotifications = useCallback((): Promise<void> => {
+    const enabled = !notificationsRef.current;
+    setNotificationsEnabled(enabled);
+    return notificationQueue(async () => {
+      try {
+        await storage.setItem(STORAGE_KEYS.notificationsEnabled, enabled ? 'true' : 'false');
+        if (!enabled) {
+          await cancelAllScheduledNotifications();
+          await storage.removeItem(STORAGE_KEYS.weeklyScheduled);
+        }
+      } catch (error) {
+        console.error('Errore durante il salvataggio dello stato delle notifiche:', error);
+      }
+    });
+  }, [notificationQueue, notificationsRef, setNotificationsEnabled]);
+
+  const setDisclaimerAccepted = useCallback(
+    async (accepted: boolean) => {
+      try {
+        if (accepted) await storage.setItem(STORAGE_KEYS.disclaimerAccepted, 'true');
+        else await storage.removeItem(STORAGE_KEYS.disclaimerAccepted);
+        setDisclaimerState(accepted);
+      } catch (error) {
+        console.error("Errore durante il salvataggio dell'accettazione del disclaimer:", error);
+      }
+    },
+    [setDisclaimerState],
+  );
+
+  const generateQuantumAnswer = useCallback(
+    (question: string, yesNo = false, useAI = true, reuse = false) =>
+      requestQuantumAnswer(
+        { question, yesNo, useAI, reuse },
+        {
+          getLanguage: () => languageRef.current,
+          getQuantumQuestion: () => questionRef.current,
+          getCurrentRequestId: () => currentRequestId.current,
+          setCurrentRequestId: (id) => {
+            currentRequestId.current = id;
+          },
+          setQuantumAnswer,
+          setResponseSource,
+          setQuantumRandomValue,
+        },
+      ),
+    [languageRef, questionRef, setQuantumAnswer, setResponseSource, setQuantumRandomValue],
+  );
+
+  const value = useMemo<AppContextValue>(
+    () => ({
+      appLanguage,
+      setAppLanguage,
+      archetype,
+      egregore,
+      answers,
+      notificationsEnabled,
+      toggleNotifications,
+      questionIndex,
+      quantumQuestion,
+      quantumAnswer,
+      quantumHistory,
+      quantumRandomValue,
+      quantumNumber,
+      setQuantumNumber,
+      responseSource,
+      setResponseSource,
+      disclaimerAccepted,
+      checkForceUpdate,
+      setDisclaimerAccepted,
+      setArchetype,
+      setEgregore,
+      addAnswer,
+      resetAnswers,
+      setQuestionIndex,
+      setQuantumQuestion,
+      generateQuantumAnswer,
+      addToQuantumHistory,
+      clearQuantumHistory,
+      updateQuantumHistoryFeedback,
+    }),
+    [
+      appLanguage,
+      setAppLanguage,
+      archetype,
+      egregore,
+      answers,
+      notificationsEnabled,
+      toggleNotifications,
+      questionIndex,
+      quantumQuestion,
+      quantumAnswer,
+      quantumHistory,
+      quantumRandomValue,
+      quantumNumber,
+      setQuantumNumber,
+      responseSource,
+      setResponseSource,
+      disclaimerAccepted,
+      setDisclaimerAccepted,
+      setArchetype,
+      setEgregore,
+      addAnswer,
+      resetAnswers,
+      setQuestionIndex,
+      setQuantumQuestion,
+      generateQuantumAnswer,
+      addToQuantumHistory,
+      clearQuantumHistory,
+      updateQuantumHistoryFeedback,
+    ],
+  );
+
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}

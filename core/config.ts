@@ -1,0 +1,77 @@
+import Constants from 'expo-constants';
+
+// Deployment settings. Each value comes from an EXPO_PUBLIC_* variable at
+// build time, else from `extra` of the app configuration; none is written in
+// code. Every one may be absent: the app then runs without that feature.
+
+export type BackendConfig = {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+};
+
+type Extra = Record<string, unknown>;
+
+function extra(): Extra {
+  const value: unknown = Constants.expoConfig?.extra;
+  return value && typeof value === 'object' ? (value as Extra) : {};
+}
+
+function pick(envValue: string | undefined, extraKey: string): string {
+  if (envValue && envValue.trim() !== '') return envValue.trim();
+  const fromExtra = extra()[extraKey];
+  return typeof fromExtra === 'string' ? fromExtra.trim() : '';
+}
+
+/** The backend record, or null when it is not configured. */
+export function getBackendConfig(): BackendConfig | null {
+  const record: BackendConfig = {
+    apiKey: pick(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'firebaseApiKey'),
+    authDomain: pick(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'firebaseAuthDomain'),
+    projectId: pick(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'firebaseProjectId'),
+    storageBucket: pick(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, 'firebaseStorageBucket'),
+    messagingSenderId: pick(
+      process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+      'firebaseMessagingSenderId',
+    ),
+    appId: pick(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, 'firebaseAppId'),
+  };
+  return record.apiKey && record.projectId && record.appId ? record : null;
+}
+
+/** Local stand-in of the backend ("host:port"), used by tests and development. */
+export function getBackendEmulatorHost(): string {
+  return pick(process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST, 'firebaseEmulatorHost');
+}
+
+/** The opaque key text sent with every AI request. */
+export function getAiKeyText(): string {
+  return pick(process.env.EXPO_PUBLIC_AI_KEY_TEXT, 'aiKeyText');
+}
+
+/** The store's web page of an app, to which the package id is appended as `?id=`. */
+export function getStoreWebUrl(): string {
+  return pick(process.env.EXPO_PUBLIC_STORE_WEB_URL, 'storeWebUrl');
+}
+
+export function getSupportEmail(): string {
+  return pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'supportEmail');
+}
+
+/** True only in the build made for the browser tests. */
+export function isTestBuild(): boolean {
+  return process.env.EXPO_PUBLIC_E2E === '1';
+}
+
+export const ANDROID_PACKAGE = 'com.korvelle.Trevanto';
+
+/** The app's own version number, compared with the backend's minimum. */
+export const APP_VERSION_NUMBER = 1;
+
+export function storePageWebUrl(): string {
+  const base = getStoreWebUrl();
+  return base ? `${base}?id=${ANDROID_PACKAGE}` : '';
+}

@@ -1,0 +1,13 @@
+import { getLocales } from 'expo-localization';
+
+import type { Language } from './types';
+
+/** "en" when the device locale begins with "en", otherwise "it". */
+export function getDeviceLanguage(): Language {
+  try {
+    const tag = getLocales()[0]?.languageTag ?? '';
+    return tag.startsWith('en') ? 'en' : 'it';
+  } catch {
+    return 'it';
+  }
+}

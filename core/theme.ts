@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+export const colors = {
+  background: '#101138',
+  surface: 'rgba(255, 255, 255, 0.1)',
+  text: {
+    primary: '#FFFFFF',
+    secondary: 'rgba(255, 255, 255, 0.7)',
+    tertiary: 'rgba(255, 255, 255, 0.5)',
+  },
+  archetype: {
+    primary: '#5B5BFF',
+    warrior: '#E53935',
+    magician: '#5E35B1',
+    sovereign: '#1E88E5',
+    wanderer: '#43A047',
+    hero: '#FF6B6B',
+    mentor: '#6A0DAD',
+    creator: '#FF9900',
+    lover: '#E84393',
+    innocent: '#82E0AA',
+    explorer: '#3498DB',
+    rebel: '#E74C3C',
+    jester: '#F1C40F',
+  },
+  egregore: {
+    primary: '#9932CC',
+    growth: '#4CAF50',
+    abundance: '#FFD700',
+    wisdom: '#9C27B0',
+    creativity: '#FF5722',
+    protection: '#2196F3',
+    fear: '#F44336',
+  },
+  quantum: {
+    primary: '#1E90FF',
+    light: '#5AC8FA',
+  },
+} as const;
+
+export const backgroundStyles = StyleSheet.create({
+  main: { flex: 1, backgroundColor: colors.background },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(25, 25, 112, 0.2)' },
+  quantumPattern: { ...StyleSheet.absoluteFill, opacity: 0.1 },
+  archetypeGradient: { ...StyleSheet.absoluteFill, opacity: 0.15 },
+  egregoreGradient: { ...StyleSheet.absoluteFill, opacity: 0.15 },
+});
+
+export const containerStyles = StyleSheet.create({
+  scrollContent: { paddingBottom: 40 },
+});
+
+export const textStyles = StyleSheet.create({
+  title: {
+    fontSize: 28,
+    fontWeight: 'bold',
+    color: colors.text.primary,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  subtitle: {
+    fontSize: 18,
+    color: colors.text.secondary,
+    textAlign: 'center',
+    marginBottom: 30,
+  },
+});
