@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import type { RouteName } from '../../app/routes';
+import { haptics } from '../haptics';
+import { resetToRoute } from './resetTo';
+
+type Props = {
+  color?: string;
+  destination?: RouteName | '';
+  /** Accepted and not shown: the button reads "Home" in both languages. */
+  label?: string;
+};
+
+export default function BackButton({ color = '#fff', destination }: Props) {
+  const navigation = useNavigation();
+
+  const handlePress = () => {
+    haptics.buttonPress();
+    resetToRoute(navigation, destination ? destination : 'Home');
+  };
+
+  return (
+    <TouchableOpacity
+      testID="back-button"
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={handlePress}
+    >
+      <Text style={[styles.label, { color }]}>Home</Text>
+      <Text style={[styles.arrow, { color }]}>←</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    bottom: 30,
+    right: 20,
+    zIndex: 100,
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 3,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    borderRadius: 20,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+  },
+  label: { fontSize: 13, fontWeight: '500', marginBottom: 2, textAlign: 'center' },
+  arrow: { fontSize: 22, fontWeight: 'bold', lineHeight: 22, textAlign: 'center' },
+});

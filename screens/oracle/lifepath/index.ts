@@ -1,0 +1,6 @@
+import { makeRouteScaffold } from '../../scaffold/RouteScaffold';
+
+export const QuantumLifePathScreenEn = makeRouteScaffold('QuantumLifePath', {
+  ownBackHandler: false,
+});
+export const QuantumLifePathScreenIt = QuantumLifePathScreenEn;

@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RouteName } from '../../app/routes';
+import BackButton from '../../core/navigation/BackButton';
+import { useBackButtonHandler } from '../../core/navigation/backHandlers';
+import { colors } from '../../core/theme';
+
+type ScaffoldOptions = {
+  backColor?: string;
+  destination?: RouteName;
+  /** Screens that leave the hardware back key to the screen below them. */
+  ownBackHandler?: boolean;
+};
+
+// A bare screen for a route whose feature is not in the app yet: its name and
+// the way back.
+export function makeRouteScaffold(route: RouteName, options: ScaffoldOptions = {}): ComponentType {
+  const { backColor = '#fff', destination = 'Home', ownBackHandler = true } = options;
+
+  function Scaffold() {
+    return (
+      <View style={styles.container} testID={`screen-${route}`}>
+        <Text style={styles.title}>{route}</Text>
+        <BackButton color={backColor} destination={destination} />
+      </View>
+    );
+  }
+  function ScaffoldWithBackKey() {
+    useBackButtonHandler();
+    return <Scaffold />;
+  }
+  const Screen: ComponentType = ownBackHandler ? ScaffoldWithBackKey : Scaffold;
+  Screen.displayName = `${route}Scaffold`;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: colors.text.primary, fontSize: 24, fontWeight: 'bold' },
+});
