@@ -10,10 +10,29 @@ module.exports = defineConfig([
     ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': require('@typescript-eslint/eslint-plugin') },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
+      // Text and TextInput come from core/ui/Text, which turns font scaling off.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from core/ui/Text.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['core/ui/Text.tsx', '**/*.test.tsx', 'test/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', '*.config.js', 'babel.config.js'],

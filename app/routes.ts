@@ -50,7 +50,6 @@ export const DEEP_LINK_ROUTES = [
 ] as const satisfies readonly RouteName[];
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { requestQuantumAnswer } from './answerRequest';
 import { checkForceUpdate } from './forceUpdate';
@@ -103,7 +111,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
   // Every change to the notification platform and its stored flags goes
   // through this queue, so that quick toggles and overlapping scheduling runs
   // are applied in the order they were asked for.
-  const notificationQueue = useRef(createSerialQueue()).current;
+  const [notificationQueue] = useState(() => createSerialQueue());
+  const readNotificationsEnabled = useCallback(() => notificationsRef.current, [notificationsRef]);
 
   // Stored language choice of the container.
   useEffect(() => {
@@ -140,10 +149,16 @@ export function AppProvider({ children }: { children: ReactNode }) {
     void notificationQueue(() =>
       runNotificationScheduling(
         { isInitialized, notificationsEnabled, appLanguage },
-        () => notificationsRef.current,
+        readNotificationsEnabled,
       ),
     );
-  }, [isInitialized, notificationsEnabled, appLanguage, notificationQueue, notificationsRef]);
+  }, [
+    isInitialized,
+    notificationsEnabled,
+    appLanguage,
+    notificationQueue,
+    readNotificationsEnabled,
+  ]);
 
   const setArchetype = useCallback(
     (key: ArchetypeKey | null) => {

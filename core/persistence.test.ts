@@ -53,10 +53,13 @@ describe('question history', () => {
     expect(loaded!.feedback!.timestamp).toBe('2025-03-06T10:00:00.000Z');
   });
 
-  test.each(['null', '{}', 'not json', '"text"'])('stored %s loads as the empty list', async (raw) => {
-    await AsyncStorage.setItem('quantum_history', raw);
-    expect(await loadQuantumHistory()).toEqual([]);
-  });
+  test.each(['null', '{}', 'not json', '"text"'])(
+    'stored %s loads as the empty list',
+    async (raw) => {
+      await AsyncStorage.setItem('quantum_history', raw);
+      expect(await loadQuantumHistory()).toEqual([]);
+    },
+  );
 
   test('an unreadable history is copied aside before the next save replaces it', async () => {
     await AsyncStorage.setItem('quantum_history', '[{"question": broken');

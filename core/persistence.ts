@@ -56,7 +56,9 @@ export function parseQuantumHistory(text: string): QuantumHistoryEntry[] {
   });
 }
 
-export async function saveQuantumHistory(history: readonly QuantumHistoryEntry[]): Promise<boolean> {
+export async function saveQuantumHistory(
+  history: readonly QuantumHistoryEntry[],
+): Promise<boolean> {
   try {
     const text = serializeQuantumHistory(history);
     await preserveUnreadableHistory();

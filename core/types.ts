@@ -32,12 +32,7 @@ export const ARCHETYPE_KEYS: readonly ArchetypeKey[] = [
 ];
 
 export type EgregoreKey =
-  | 'Crescita'
-  | 'Abbondanza'
-  | 'Saggezza'
-  | 'Creatività'
-  | 'Protezione'
-  | 'Paura';
+  'Crescita' | 'Abbondanza' | 'Saggezza' | 'Creatività' | 'Protezione' | 'Paura';
 
 export const EGREGORE_KEYS: readonly EgregoreKey[] = [
   'Crescita',

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Text } from '../ui/Text';
 
 import type { RouteName } from '../../app/routes';
 import { haptics } from '../haptics';

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../core/ui/Text';
 
 import type { RouteName } from '../../app/routes';
 import BackButton from '../../core/navigation/BackButton';

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import { AppProvider, useAppContext } from '../core/AppContext';
+import { getStoredLanguage, setProcessLanguage } from '../core/language';
+import InnerApp from './InnerApp';
+import { runLoadTimeSteps } from './loadTime';
+
+runLoadTimeSteps();
+
+export function AppWithContext() {
+  const { appLanguage } = useAppContext();
+  return <InnerApp appLanguage={appLanguage} />;
+}
+
+export default function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      try {
+        setProcessLanguage(await getStoredLanguage());
+      } catch (error) {
+        // The app is shown all the same; the daily message stays Italian.
+        console.error('❌ Errore nel caricamento della lingua salvata:', error);
+      } finally {
+        if (active) setReady(true);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return <AppProvider>{ready ? <AppWithContext /> : null}</AppProvider>;
+}

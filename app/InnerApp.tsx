@@ -1,0 +1,118 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { Dimensions, Linking, PixelRatio, StyleSheet, View } from 'react-native';
+
+import { configureAudio } from '../core/audioMode';
+import { isTestBuild } from '../core/config';
+import { addNotificationListeners } from '../core/notificationPlatform';
+import { setShowWeeklyPrediction } from '../core/processFlags';
+import { colors } from '../core/theme';
+import type { Language } from '../core/types';
+import AppNavigator from './AppNavigator';
+import { appUrl, linking } from './linking';
+import { computeScale } from './scale';
+
+export const WEEKLY_LINK_DELAY_MS = 1000;
+const SCALE_DELAY_MS = 500;
+
+export function calculateScale(): number {
+  const screen = Dimensions.get('screen');
+  const window = Dimensions.get('window');
+  const pixelRatio = PixelRatio.get();
+  const fontScale = PixelRatio.getFontScale();
+  console.log(
+    '📱 Dimensioni:',
+    `${screen.width}x${screen.height}`,
+    'PR:',
+    pixelRatio,
+    'FS:',
+    fontScale,
+  );
+  const scale = computeScale({
+    screenWidth: screen.width,
+    screenHeight: screen.height,
+    windowHeight: window.height,
+    pixelRatio,
+    fontScale,
+  });
+  console.log('📐 Scala calcolata:', scale.toFixed(4));
+  return scale;
+}
+
+export function handleNotificationReceived(notification: unknown): void {
+  console.log('🔔 Notifica ricevuta:', notification);
+}
+
+export default function InnerApp({ appLanguage }: { appLanguage: Language }) {
+  const [scale, setScale] = useState(1);
+  const navigationRef = useNavigationContainerRef();
+
+  useEffect(() => {
+    // The browser tests read the navigation stack through this; other builds
+    // never expose it.
+    if (!isTestBuild() || typeof window === 'undefined') return;
+    const testWindow = window as unknown as { __trevantoNavState?: () => unknown };
+    testWindow.__trevantoNavState = () => navigationRef.getRootState();
+    return () => {
+      delete testWindow.__trevantoNavState;
+    };
+  }, [navigationRef]);
+
+  const updateScale = useCallback(() => setScale(calculateScale()), []);
+
+  useEffect(() => {
+    const timer = setTimeout(updateScale, SCALE_DELAY_MS);
+    const subscription = Dimensions.addEventListener('change', updateScale);
+    return () => {
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, [updateScale]);
+
+  useEffect(() => {
+    void configureAudio();
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const unsubscribe = addNotificationListeners({
+      onReceived: handleNotificationReceived,
+      onTapped: (data) => {
+        if (data?.type !== 'weeklyPrediction') return;
+        setShowWeeklyPrediction(true);
+        timers.push(
+          setTimeout(() => {
+            Linking.openURL(appUrl('interconnections')).catch((error: unknown) =>
+              console.error('❌ Errore apertura previsione settimanale:', error),
+            );
+          }, WEEKLY_LINK_DELAY_MS),
+        );
+      },
+    });
+    return () => {
+      unsubscribe();
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+
+  const canvasSize = `${100 / scale}%` as const;
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.clip}>
+        <View
+          testID="scaled-canvas"
+          style={{ width: canvasSize, height: canvasSize, transform: [{ scale }] }}
+        >
+          <NavigationContainer ref={navigationRef} linking={linking}>
+            <StatusBar style="light" />
+            <AppNavigator key={appLanguage} />
+          </NavigationContainer>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  clip: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

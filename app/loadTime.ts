@@ -1,0 +1,17 @@
+import { PixelRatio } from 'react-native';
+
+import '../core/backend';
+import { installNotificationHandler } from '../core/notificationPlatform';
+import { setShowWeeklyPrediction } from '../core/processFlags';
+
+// Steps that run once when the app's code loads, before the first render.
+// Importing the backend module creates the backend client first.
+let done = false;
+
+export function runLoadTimeSteps(): void {
+  if (done) return;
+  done = true;
+  console.log('📏 Sistema - fontScale:', PixelRatio.getFontScale());
+  setShowWeeklyPrediction(false);
+  installNotificationHandler();
+}

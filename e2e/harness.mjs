@@ -1,0 +1,152 @@
+// Shared set-up of the browser tests: a static server for the exported web
+// build on 127.0.0.1, and Chromium driven by playwright-core.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+export const DIST_DIR = resolve(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.wav': 'audio/wav',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves DIST_DIR; unknown paths get index.html so deep-link paths load the app. */
+export async function startServer(dir = DIST_DIR) {
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`No web build in ${dir}: run "npm run e2e" (it exports the build first).`);
+  }
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const wanted = normalize(join(dir, decodeURIComponent(url.pathname)));
+    const inside = wanted.startsWith(dir);
+    const file =
+      inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address();
+  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((d) => server.close(d)) };
+}
+
+/** Chromium named by CHROMIUM_PATH, else the first one found on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * Opens the app in a fresh browser profile.
+ * - locale: the browser's language ("en-US" by default)
+ * - storage: key-value texts present before the first load (the app's
+ *   AsyncStorage lives in localStorage on the web); kept across reloads
+ * - acceptDisclaimer: seeds DISCLAIMER_ACCEPTED (true by default)
+ */
+export async function openApp(
+  browser,
+  baseUrl,
+  { locale = 'en-US', storage = {}, acceptDisclaimer = true, path = '/', viewport } = {},
+) {
+  const context = await browser.newContext({
+    locale,
+    viewport: viewport ?? { width: 412, height: 870 },
+    serviceWorkers: 'block',
+  });
+  const seed = { ...(acceptDisclaimer ? { DISCLAIMER_ACCEPTED: 'true' } : {}), ...storage };
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, seed);
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(baseUrl + path);
+  return { context, page, errors };
+}
+
+/** The route names of the navigation stack, bottom first. */
+export async function stackRoutes(page) {
+  return page.evaluate(() => {
+    const state = window.__trevantoNavState?.();
+    return state ? state.routes.map((route) => route.name) : null;
+  });
+}
+
+/** The top route with its parameters. */
+export async function topRoute(page) {
+  return page.evaluate(() => {
+    const state = window.__trevantoNavState?.();
+    if (!state) return null;
+    const route = state.routes[state.index];
+    return { name: route.name, params: route.params ?? null };
+  });
+}
+
+/** The stored text of a key. */
+export function storedItem(page, key) {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** A visible element holding exactly this text. */
+export function byText(page, text) {
+  return page.getByText(text, { exact: true }).locator('visible=true').first();
+}
+
+export function byTestId(page, id) {
+  return page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
+}
+
+/**
+ * Starts server and browser once for a test file (node:test before/after).
+ * Returns an object whose `url` and `browser` are filled in by `before`.
+ */
+export function setUpBrowserSuite({ before, after }) {
+  const suite = { url: '', browser: null, server: null };
+  before(async () => {
+    suite.server = await startServer();
+    suite.url = suite.server.url;
+    suite.browser = await launchBrowser();
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await suite.server?.close();
+  });
+  return suite;
+}
