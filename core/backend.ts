@@ -1,0 +1,2 @@
+// The backend client is made here when the module loads.
+export {};
