@@ -26,25 +26,51 @@ function pick(envValue: string | undefined, extraKey: string): string {
   return typeof fromExtra === 'string' ? fromExtra.trim() : '';
 }
 
+/**
+ * The browser tests point the test build at a local stand-in of the backend
+ * by setting `window.__trevantoTestBackend` (keys as in `extra`) before the
+ * app loads. No other build reads it.
+ */
+function testBackendSettings(): Extra {
+  if (!isTestBuild()) return {};
+  const value: unknown = (globalThis as { __trevantoTestBackend?: unknown }).__trevantoTestBackend;
+  return value && typeof value === 'object' ? (value as Extra) : {};
+}
+
+function pickBackend(envValue: string | undefined, extraKey: string): string {
+  const value = pick(envValue, extraKey);
+  if (value) return value;
+  const fromTest = testBackendSettings()[extraKey];
+  return typeof fromTest === 'string' ? fromTest.trim() : '';
+}
+
 /** The backend record, or null when it is not configured. */
 export function getBackendConfig(): BackendConfig | null {
   const record: BackendConfig = {
-    apiKey: pick(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'firebaseApiKey'),
-    authDomain: pick(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'firebaseAuthDomain'),
-    projectId: pick(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'firebaseProjectId'),
-    storageBucket: pick(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, 'firebaseStorageBucket'),
-    messagingSenderId: pick(
+    apiKey: pickBackend(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'firebaseApiKey'),
+    authDomain: pickBackend(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'firebaseAuthDomain'),
+    projectId: pickBackend(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'firebaseProjectId'),
+    storageBucket: pickBackend(
+      process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+      'firebaseStorageBucket',
+    ),
+    messagingSenderId: pickBackend(
       process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
       'firebaseMessagingSenderId',
     ),
-    appId: pick(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, 'firebaseAppId'),
+    appId: pickBackend(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, 'firebaseAppId'),
   };
   return record.apiKey && record.projectId && record.appId ? record : null;
 }
 
 /** Local stand-in of the backend ("host:port"), used by tests and development. */
 export function getBackendEmulatorHost(): string {
-  return pick(process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST, 'firebaseEmulatorHost');
+  return pickBackend(process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST, 'firebaseEmulatorHost');
+}
+
+/** Region of the backend's callable functions; empty for the backend library's default. */
+export function getBackendFunctionsRegion(): string {
+  return pickBackend(process.env.EXPO_PUBLIC_FIREBASE_FUNCTIONS_REGION, 'firebaseFunctionsRegion');
 }
 
 /** The opaque key text sent with every AI request. */

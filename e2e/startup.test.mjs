@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { openApp, setUpBrowserSuite, storedItem } from './harness.mjs';
+
+// Start-up on the web build, which is exported without backend settings: the
+// app starts, the sign-in fails and is logged, the browser schedules no
+// notification and says why, and nothing fails on the page.
+
+const suite = setUpBrowserSuite({ before, after });
+
+const INIT_FAILED = "❌ Errore durante l'inizializzazione dell'app:";
+const NO_SCHEDULING =
+  '🔕 Notifiche programmate non disponibili nel browser: nessuna notifica verrà programmata';
+const NO_SUPPORT =
+  '🔕 Notifiche non supportate da questo browser: nessuna notifica verrà programmata';
+
+function collectConsole(page) {
+  const lines = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+async function waitForLine(lines, start, timeout = 10000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (lines.some((line) => line.startsWith(start))) return;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  assert.fail(`no console line beginning "${start}" in:\n${lines.join('\n')}`);
+}
+
+describe('start-up without a backend', () => {
+  const cases = [
+    { name: 'a browser with the Notification API', removeApi: false, line: NO_SCHEDULING },
+    { name: 'a browser without notification support', removeApi: true, line: NO_SUPPORT },
+  ];
+  for (const { name, removeApi, line } of cases) {
+    test(`${name}: the app starts and schedules nothing`, async () => {
+      const { context, page, errors } = await openApp(suite.browser, suite.url, {
+        acceptDisclaimer: true,
+      });
+      try {
+        if (removeApi) {
+          await context.addInitScript(() => {
+            delete window.Notification;
+          });
+        }
+        // A fresh installation, watched from its first line.
+        await page.evaluate(() => localStorage.clear());
+        const lines = collectConsole(page);
+        await page.reload();
+        await waitForLine(lines, '🔔 Notifiche gestite da AppContext');
+        await waitForLine(lines, line);
+        assert.ok(lines.some((l) => l.startsWith('❌ Errore durante ensureAnonymousAuth:')));
+        assert.ok(lines.some((l) => l.startsWith(INIT_FAILED)));
+        assert.equal(lines.filter((l) => l === line).length, 1);
+        // A refused permission counts as done for the weekly reminder; the
+        // daily message stores nothing and asks again next time.
+        await page.waitForFunction(
+          () => localStorage.getItem('weekly_notification_scheduled') === 'true',
+        );
+        assert.equal(await storedItem(page, 'notification_last_scheduled'), null);
+        assert.equal(await storedItem(page, 'auth_user_id'), null);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
