@@ -1,6 +1,1 @@
-import { makeRouteScaffold } from '../../scaffold/RouteScaffold';
-
-export const QuantumLifePathScreenEn = makeRouteScaffold('QuantumLifePath', {
-  ownBackHandler: false,
-});
-export const QuantumLifePathScreenIt = QuantumLifePathScreenEn;
+export { QuantumLifePathScreenEn, QuantumLifePathScreenIt } from './QuantumLifePathScreen';

@@ -1,0 +1,158 @@
+// Figures for a long question history: storing and loading it, the first
+// render of the history screen, one rating, and one redraw of the life-path
+// map with "All" chosen. Run with `npx jest -c jest.bench.config.js`.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { performance } from 'node:perf_hooks';
+import { Profiler } from 'react';
+
+import { loadQuantumHistory, saveQuantumHistory } from '../core/persistence';
+import type { QuantumHistoryEntry } from '../core/types';
+import { QuantumHistoryScreenEn } from '../screens/oracle/history';
+import { renderOracleRoutes } from '../screens/oracle/history/testing/renderOracleRoutes';
+import { QuantumLifePathScreenEn } from '../screens/oracle/lifepath';
+
+jest.mock('../core/startup', () => ({
+  initializeApp: jest.fn(
+    async (target: { setQuantumHistory: (h: unknown) => void; setInitialized: () => void }) => {
+      const { loadQuantumHistory: load } = jest.requireActual('../core/persistence');
+      target.setQuantumHistory(await load());
+      target.setInitialized();
+    },
+  ),
+  runNotificationScheduling: jest.fn(async () => undefined),
+}));
+jest.mock('../core/answerRequest', () => ({ requestQuantumAnswer: jest.fn() }));
+jest.mock('../core/forceUpdate', () => ({ checkForceUpdate: jest.fn(async () => null) }));
+
+const SIZES = [100, 1000, 10000];
+
+// Drawing 10,000 nodes at once under the test renderer takes a while.
+jest.setTimeout(180_000);
+const STATUSES = ['correct', 'incorrect', 'unknown'] as const;
+
+function makeHistory(length: number): QuantumHistoryEntry[] {
+  return Array.from({ length }, (_, i) => {
+    const value = ((i * 2654435761) % 4294967296) / 4294967296;
+    const entry: QuantumHistoryEntry = {
+      question: `Will question number ${i} come true before the next full moon?`,
+      answer: `The field leans towards a gentle yes, number ${i} ⚛️`,
+      timestamp: new Date(Date.UTC(2024, 0, 1) + i * 3600_000),
+      quantumValue: value,
+      balanceValue: value,
+    };
+    if (i % 3 !== 0) {
+      const status = STATUSES[i % 3]!;
+      entry.feedback = { status, timestamp: entry.timestamp, impact: status === 'unknown' ? 3 : 5 };
+    }
+    return entry;
+  });
+}
+
+async function timed<T>(run: () => Promise<T> | T): Promise<[T, number]> {
+  const start = performance.now();
+  const result = await run();
+  return [result, performance.now() - start];
+}
+
+const report: string[] = [];
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+beforeAll(async () => {
+  // One throwaway visit, so that the first figures do not include warming up.
+  await saveQuantumHistory(makeHistory(10));
+  await renderOracleRoutes({
+    stored: null,
+    open: 'QuantumHistory',
+    screens: { QuantumHistory: QuantumHistoryScreenEn },
+  });
+  await AsyncStorage.clear();
+});
+
+afterAll(() => {
+  console.info(['Question history', ...report].join('\n'));
+});
+
+describe.each(SIZES)('%i entries', (size) => {
+  const history = makeHistory(size);
+
+  test('store and load', async () => {
+    const [saved, saveTime] = await timed(() => saveQuantumHistory(history));
+    expect(saved).toBe(true);
+    const [loaded, loadTime] = await timed(() => loadQuantumHistory());
+    expect(loaded).toHaveLength(size);
+    const bytes = (await AsyncStorage.getItem('quantum_history'))!.length;
+    report.push(
+      `${size} entries: save ${ms(saveTime)}, load ${ms(loadTime)}, ${(bytes / 1024).toFixed(0)} KB stored`,
+    );
+  });
+
+  test('history screen: first cards, one rating', async () => {
+    await saveQuantumHistory(history);
+    let screenRender = 0;
+    const ProfiledHistory = () => (
+      <Profiler
+        id="history"
+        onRender={(_id, phase, actualDuration) => {
+          if (phase === 'mount') screenRender += actualDuration;
+        }}
+      >
+        <QuantumHistoryScreenEn />
+      </Profiler>
+    );
+    const { ref } = await renderOracleRoutes({
+      stored: null,
+      screens: { QuantumHistory: ProfiledHistory },
+    });
+    // From the press that opens the history screen until its first cards stand.
+    const [, firstCards] = await timed(() => act(() => ref.navigate('QuantumHistory', undefined)));
+    screen.getByTestId(`history-card-${size - 1}`);
+    // The screen's own rendering, without the navigator's push around it.
+    if (size === 10000) expect(screenRender).toBeLessThan(100);
+
+    const writes = () =>
+      jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'quantum_history')
+        .length;
+    const before = writes();
+    const [, rateTime] = await timed(async () => {
+      fireEvent.press(screen.getByTestId(`history-rate-correct-${size - 1}`));
+      await act(async () => undefined);
+    });
+    expect(writes() - before).toBe(1);
+    report.push(
+      `${size} entries: history screen first render ${ms(screenRender)} (${ms(firstCards)} with the navigator's push), rating ${ms(rateTime)}, ${writes() - before} write`,
+    );
+  });
+
+  test('life-path map: one redraw with "All"', async () => {
+    jest.useFakeTimers();
+    try {
+      await saveQuantumHistory(history);
+      await renderOracleRoutes({
+        stored: null,
+        open: 'QuantumLifePath',
+        screens: { QuantumLifePath: QuantumLifePathScreenEn },
+      });
+      const [, allTime] = await timed(() =>
+        fireEvent.press(screen.getByTestId('lifepath-count-all')),
+      );
+      const redraws: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        const [, time] = await timed(() => act(() => jest.advanceTimersByTime(1200)));
+        redraws.push(time);
+      }
+      const median = redraws.sort((a, b) => a - b)[2]!;
+      report.push(
+        `${size} entries: map "All" ${ms(allTime)}, redraw median ${ms(median)} of ${redraws.map((t) => t.toFixed(0)).join('/')}`,
+      );
+      if (size === 1000) expect(median).toBeLessThan(100);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

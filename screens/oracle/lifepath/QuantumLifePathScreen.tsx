@@ -1,0 +1,339 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { G } from 'react-native-svg';
+
+import { useAppContext } from '../../../core/AppContext';
+import BackButton from '../../../core/navigation/BackButton';
+import { backgroundStyles, colors } from '../../../core/theme';
+import type { QuantumHistoryEntry } from '../../../core/types';
+import { Text } from '../../../core/ui/Text';
+import { DetailCard } from './DetailCard';
+import type { NodePress } from './decisionNodes';
+import { NodePulseDefs, nodeSizesOf, renderDecisionNodes } from './decisionNodes';
+import type { NodeLayout, Point } from './geometry';
+import { generateAlternativePath, generateMainPath, layoutDecisionNodes } from './geometry';
+import {
+  EmptyMapText,
+  LegendGradient,
+  Legend,
+  LifePaths,
+  MapGradients,
+  MapNebulae,
+  StarField,
+} from './mapArt';
+import type { CountOption } from './mapState';
+import {
+  COUNT_OPTIONS,
+  INITIAL_COUNT,
+  INITIAL_OFFSET,
+  computeStatistics,
+  countOf,
+  createDragTracker,
+  isOptionLit,
+  selectVisibleEntries,
+  zoomIn,
+  zoomOut,
+} from './mapState';
+import { LEGEND_STARS, MAP_STARS } from './stars';
+import type { LifePathTexts } from './texts';
+import { en, it } from './texts';
+
+type Props = { texts: LifePathTexts };
+
+type SelectedNode = { entry: QuantumHistoryEntry; index: number };
+
+const REDRAW_INTERVAL_MS = 1200;
+
+/** Transparent squares near each node, in the layer's own pixel frame. */
+const TouchSquares = memo(function TouchSquares({
+  layouts,
+  onSelect,
+}: {
+  layouts: readonly NodeLayout[];
+  onSelect: NodePress;
+}) {
+  return (
+    <>
+      {layouts.map((layout) => {
+        const side = 4 * layout.size;
+        return (
+          <Pressable
+            key={layout.index}
+            testID={`lifepath-touch-${layout.index}`}
+            onPress={() => onSelect(layout.entry, layout.index)}
+            style={{
+              position: 'absolute',
+              left: layout.center.x - side / 2,
+              top: layout.center.y - 30 - side / 2,
+              width: side,
+              height: side,
+            }}
+          />
+        );
+      })}
+    </>
+  );
+});
+
+export function QuantumLifePathScreen({ texts }: Props) {
+  const { quantumHistory } = useAppContext();
+  // Measured once: later changes of the window are not followed.
+  const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
+
+  const [selectedCount, setSelectedCount] = useState(INITIAL_COUNT);
+  const [selectedNode, setSelectedNode] = useState<SelectedNode | null>(null);
+  const [zoomScale, setZoomScale] = useState(1);
+  const [panOffset, setPanOffset] = useState<Point>(INITIAL_OFFSET);
+  const [, setAnimationTick] = useState(0);
+  const [drag] = useState(() => createDragTracker(INITIAL_OFFSET, setPanOffset));
+
+  // Redraws the map every 1200 ms: the nodes pulse a step and the stars move.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const updateAnimation = () => {
+      setAnimationTick((tick) => (tick + 1) % 1000);
+      timer = setTimeout(updateAnimation, REDRAW_INTERVAL_MS);
+    };
+    updateAnimation();
+    return () => clearTimeout(timer);
+  }, []);
+
+  const visibleEntries = useMemo(
+    () => selectVisibleEntries(quantumHistory, selectedCount),
+    [quantumHistory, selectedCount],
+  );
+  const statistics = useMemo(() => computeStatistics(quantumHistory), [quantumHistory]);
+  const mainPath = useMemo(() => generateMainPath(visibleEntries, W, H), [visibleEntries, W, H]);
+  const alternativePath = useMemo(
+    () => generateAlternativePath(visibleEntries, W, H),
+    [visibleEntries, W, H],
+  );
+  const nodeLayouts = useMemo(
+    () => layoutDecisionNodes(visibleEntries, W, H),
+    [visibleEntries, W, H],
+  );
+
+  // A touch that no node takes drags the picture.
+  const [dragResponder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => drag.begin(),
+      onPanResponderMove: (_event, gesture) => drag.move(gesture.dx, gesture.dy),
+      onPanResponderRelease: () => drag.end(),
+      onPanResponderTerminate: () => drag.end(),
+    }),
+  );
+
+  const handleNodePress = useCallback<NodePress>((entry, index) => {
+    console.log('Nodo cliccato:', entry.question);
+    setSelectedNode({ entry, index });
+  }, []);
+
+  const nodeDrawings = useMemo(
+    () => renderDecisionNodes(nodeLayouts, handleNodePress),
+    [nodeLayouts, handleNodePress],
+  );
+  const nodeSizes = useMemo(() => nodeSizesOf(nodeLayouts), [nodeLayouts]);
+
+  const handleTouchSquare = useCallback<NodePress>((entry, index) => {
+    setSelectedNode({ entry, index });
+  }, []);
+
+  const handleCount = (option: CountOption) =>
+    setSelectedCount(countOf(option, quantumHistory.length));
+
+  const handleZoomIn = () => setZoomScale(zoomIn);
+  const handleZoomOut = () => setZoomScale(zoomOut);
+  const handleResetView = () => {
+    setZoomScale(1);
+    drag.reset({ x: 0, y: 0 });
+  };
+
+  const drawingBox = { width: W, height: 0.7 * H };
+  const viewBox = `0 0 ${W} ${0.8 * H}`;
+
+  const renderCountOption = (option: CountOption) => {
+    const lit = isOptionLit(option, selectedCount, quantumHistory.length);
+    return (
+      <Pressable
+        key={option}
+        testID={`lifepath-count-${option}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: lit }}
+        style={[styles.countOption, lit && styles.countOptionLit]}
+        onPress={() => handleCount(option)}
+      >
+        <Text style={[styles.countText, lit && styles.countTextLit]}>
+          {option === 'all' ? texts.allOption : String(option)}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  const renderZoomButton = (sign: string, id: string, onPress: () => void) => (
+    <Pressable
+      testID={`lifepath-zoom-${id}`}
+      accessibilityRole="button"
+      style={styles.zoomButton}
+      onPress={onPress}
+    >
+      <Text style={styles.zoomText}>{sign}</Text>
+    </Pressable>
+  );
+
+  const renderMapLayer = () => (
+    <View
+      testID="lifepath-map-layer"
+      style={[
+        styles.layer,
+        drawingBox,
+        {
+          transform: [
+            { scale: zoomScale },
+            { translateX: panOffset.x },
+            { translateY: panOffset.y },
+          ],
+        },
+      ]}
+      {...dragResponder.panHandlers}
+    >
+      <Svg width={W} height={0.7 * H} viewBox={viewBox}>
+        <MapGradients />
+        <MapNebulae W={W} H={H} />
+        <StarField W={W} H={H} ranges={MAP_STARS} />
+        {quantumHistory.length > 0 ? (
+          <>
+            <LifePaths main={mainPath} alternative={alternativePath} />
+            {/* The pulse is shown as it stands at the moment of each redraw. */}
+            {/* eslint-disable-next-line react-hooks/purity */}
+            <NodePulseDefs sizes={nodeSizes} time={Date.now()} />
+            {nodeDrawings}
+          </>
+        ) : (
+          <EmptyMapText W={W} H={H} text={texts.emptyMap} />
+        )}
+      </Svg>
+      <TouchSquares layouts={nodeLayouts} onSelect={handleTouchSquare} />
+    </View>
+  );
+
+  const renderLegendLayer = () => (
+    <View style={[styles.layer, styles.passThrough, drawingBox]} testID="lifepath-legend-layer">
+      <Svg width={W} height={0.7 * H} viewBox={viewBox}>
+        <LegendGradient />
+        <G opacity={0.7}>
+          <StarField W={W} H={H} ranges={LEGEND_STARS} />
+        </G>
+        <Legend W={W} H={H} texts={texts.legend} />
+      </Svg>
+    </View>
+  );
+
+  const renderStatistic = (value: string, label: string, id: string) => (
+    <View style={styles.statItem}>
+      <Text style={styles.statValue} testID={`lifepath-stat-${id}`}>
+        {value}
+      </Text>
+      <Text style={styles.statLabel}>{label}</Text>
+    </View>
+  );
+
+  return (
+    <View style={backgroundStyles.main} testID="screen-QuantumLifePath">
+      <View style={backgroundStyles.overlay} />
+      <View style={styles.header}>
+        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.subtitle}>{texts.subtitle}</Text>
+      </View>
+      <View style={styles.counts}>
+        <Text style={styles.countLabel}>{texts.countLabel}</Text>
+        <View style={styles.countRow}>{COUNT_OPTIONS.map(renderCountOption)}</View>
+      </View>
+      <View style={styles.mapArea}>
+        {renderMapLayer()}
+        {renderLegendLayer()}
+      </View>
+      <View style={styles.zoomControls}>
+        {renderZoomButton('-', 'out', handleZoomOut)}
+        {renderZoomButton('+', 'in', handleZoomIn)}
+        {renderZoomButton('↺', 'reset', handleResetView)}
+      </View>
+      <View style={styles.statistics}>
+        <Text style={styles.statTitle}>{texts.statisticsTitle}</Text>
+        <View style={styles.statRow}>
+          {renderStatistic(String(statistics.total), texts.statistics.total, 'total')}
+          {renderStatistic(String(statistics.correct), texts.statistics.correct, 'correct')}
+          {renderStatistic(`${statistics.accuracy}%`, texts.statistics.accuracy, 'accuracy')}
+        </View>
+      </View>
+      {selectedNode ? (
+        <DetailCard
+          entry={selectedNode.entry}
+          index={selectedNode.index}
+          count={visibleEntries.length}
+          texts={texts}
+          W={W}
+          H={H}
+          onClose={() => setSelectedNode(null)}
+        />
+      ) : null}
+      <BackButton color="#fff" />
+    </View>
+  );
+}
+
+export const QuantumLifePathScreenEn = () => <QuantumLifePathScreen texts={en} />;
+export const QuantumLifePathScreenIt = () => <QuantumLifePathScreen texts={it} />;
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 50, paddingHorizontal: 20, alignItems: 'center' },
+  title: { color: colors.text.primary, fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { color: colors.text.secondary, fontSize: 15, textAlign: 'center', marginTop: 4 },
+  counts: { alignItems: 'center', marginTop: 12 },
+  countLabel: { color: colors.text.secondary, fontSize: 13, marginBottom: 8 },
+  countRow: { flexDirection: 'row', gap: 8 },
+  countOption: {
+    minWidth: 44,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(30, 144, 255, 0.6)',
+    alignItems: 'center',
+  },
+  countOptionLit: { backgroundColor: colors.quantum.primary },
+  countText: { color: colors.text.secondary, fontSize: 14 },
+  countTextLit: { color: '#FFFFFF', fontWeight: 'bold' },
+  mapArea: { flex: 1, overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, left: 0 },
+  passThrough: { pointerEvents: 'none' },
+  zoomControls: { position: 'absolute', top: 200, right: 20, gap: 10, zIndex: 20, elevation: 3 },
+  zoomButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(30, 144, 255, 0.35)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  zoomText: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  statistics: {
+    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  statTitle: {
+    color: colors.quantum.primary,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  statRow: { flexDirection: 'row', justifyContent: 'space-around', paddingRight: 60 },
+  statItem: { alignItems: 'center' },
+  statValue: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  statLabel: { color: colors.text.secondary, fontSize: 12 },
+});

@@ -1,0 +1,122 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import Svg, { Circle, G, Path, Text as SvgText, Use } from 'react-native-svg';
+
+import type { FeedbackStatus, QuantumHistoryEntry } from '../../../core/types';
+import { NodePulseDefs, generateDecisionNodes, nodeSizesOf, pulseShapeId } from './decisionNodes';
+import { layoutDecisionNodes } from './geometry';
+
+const W = 400;
+const H = 800;
+
+function entry(question: string, status?: FeedbackStatus): QuantumHistoryEntry {
+  return {
+    question,
+    answer: 'a',
+    timestamp: new Date(),
+    ...(status
+      ? { feedback: { status, timestamp: new Date(), impact: status === 'unknown' ? 3 : 5 } }
+      : {}),
+  };
+}
+
+function draw(entries: QuantumHistoryEntry[], time: number, onPress = jest.fn()) {
+  const sizes = nodeSizesOf(layoutDecisionNodes(entries, W, H));
+  render(
+    <Svg>
+      <NodePulseDefs sizes={sizes} time={time} />
+      {generateDecisionNodes(entries, W, H, onPress)}
+    </Svg>,
+  );
+  return onPress;
+}
+
+/** The shared shape a node's <Use> points at. */
+function shapeOf(use: { props: { href: string } }) {
+  const id = use.props.href.slice(1);
+  return screen.UNSAFE_getAllByType(Circle).find((circle) => circle.props.id === id)!;
+}
+
+/** The layers of the node groups, in drawing order. */
+function nodeLayers() {
+  const groups = screen.UNSAFE_getAllByType(G).filter((g) => g.props.children?.length === 4);
+  return groups.map((group) => {
+    const inside = within(group);
+    const [hit] = inside.UNSAFE_getAllByType(Circle);
+    const [disc, shade] = inside.UNSAFE_getAllByType(Use);
+    const [initial] = inside.UNSAFE_getAllByType(SvgText);
+    return {
+      hit: hit!,
+      disc: disc!,
+      shade: shade!,
+      initial: initial!,
+      twigs: inside.UNSAFE_queryAllByType(Path),
+    };
+  });
+}
+
+test('an empty list draws nothing', () => {
+  expect(generateDecisionNodes([], W, H, jest.fn())).toEqual([]);
+});
+
+test('a press on a hit circle hands over the entry and its position', () => {
+  const entries = [entry('a'), entry('b'), entry('c')];
+  const onPress = draw(entries, 0);
+  fireEvent.press(screen.getByTestId('lifepath-node-2'));
+  expect(onPress).toHaveBeenCalledWith(entries[2], 2);
+});
+
+test('a node: hit circle, disc and shade at its centre, pulsing with the clock', () => {
+  draw([entry('correct?', 'correct')], 500);
+  const [node] = nodeLayers();
+  const { hit, disc, shade } = node!;
+  expect(hit.props).toMatchObject({
+    cx: 253.84615384615384,
+    cy: 320,
+    r: 2.5 * 13,
+    fill: 'transparent',
+  });
+  expect(disc.props).toMatchObject({ x: 253.84615384615384, y: 320, fill: '#4CAF50' });
+  expect(shade.props).toMatchObject({ x: 253.84615384615384, y: 321 });
+  const discShape = shapeOf(disc).props;
+  expect(discShape).toMatchObject({ cx: 0, cy: 0, stroke: '#FFFFFF', strokeWidth: 1 });
+  expect(discShape.fill).toBeUndefined();
+  expect(discShape.r).toBeCloseTo(1.3 * 13, 6);
+  const shadeShape = shapeOf(shade).props;
+  expect(shadeShape).toMatchObject({ fill: 'rgba(0,0,0,0.3)', opacity: 0.5 });
+  expect(shadeShape.r).toBeCloseTo(1.3 * 13, 6);
+});
+
+test('nodes five apart share a phase; the next node is 0.2 s ahead', () => {
+  const entries = Array.from({ length: 6 }, (_, i) => entry(`q${i}`));
+  draw(entries, 300);
+  const layers = nodeLayers();
+  expect(layers[5]!.disc.props.href).toBe(layers[0]!.disc.props.href);
+  expect(shapeOf(layers[0]!.disc).props.r).toBeCloseTo(11 * (1 + 0.3 * Math.sin(0.3 * Math.PI)), 6);
+  expect(shapeOf(layers[1]!.disc).props.r).toBeCloseTo(1.3 * 11, 6);
+});
+
+test.each`
+  status       | fill         | twigs
+  ${undefined} | ${'#1E90FF'} | ${0}
+  ${'unknown'} | ${'#9E9E9E'} | ${1}
+`('an entry rated $status: $fill, $twigs twig(s), size 11', ({ status, fill, twigs }) => {
+  draw([entry('  maybe', status)], 1500);
+  const [node] = nodeLayers();
+  expect(node!.disc.props.fill).toBe(fill);
+  expect(node!.disc.props.href).toBe(`#${pulseShapeId('disc', 11, 0)}`);
+  expect(shapeOf(node!.disc).props.r).toBeCloseTo(0.7 * 11, 6);
+  expect(node!.twigs).toHaveLength(twigs);
+  if (twigs) {
+    expect(node!.twigs[0]!.props).toMatchObject({ stroke: '#9E9E9E', strokeDasharray: '3,2' });
+  }
+  expect(node!.initial.props).toMatchObject({ children: 'M', fontSize: 0.9 * 11, y: 324 });
+});
+
+test('the shared shapes cover every node size drawn', () => {
+  const layouts = layoutDecisionNodes(
+    [entry('a', 'correct'), entry('b'), entry('c', 'unknown')],
+    W,
+    H,
+  );
+  expect(nodeSizesOf(layouts)).toEqual([11, 13]);
+});

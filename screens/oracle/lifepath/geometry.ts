@@ -1,0 +1,175 @@
+import type { QuantumHistoryEntry } from '../../../core/types';
+
+// Where the life-path map puts its paths and nodes. Entries come newest first
+// (position 0 is drawn at the top); W and H are the window's width and full
+// height; coordinates are drawing units, y downwards.
+
+export type Point = { x: number; y: number };
+
+export type NodeLayout = {
+  entry: QuantumHistoryEntry;
+  /** Position in the drawn list, 0 = newest. */
+  index: number;
+  center: Point;
+  size: number;
+  fill: string;
+  initial: string;
+  hasTwig: boolean;
+};
+
+const NODE_BASE_SIZE = 8;
+const UNRATED_IMPACT = 3;
+
+export const NODE_FILLS = {
+  none: '#1E90FF',
+  correct: '#4CAF50',
+  incorrect: '#F44336',
+  unknown: '#9E9E9E',
+} as const;
+
+export function pathTop(H: number): number {
+  return 0.15 * H;
+}
+
+function pathSpan(H: number): number {
+  return 0.5 * H;
+}
+
+export function pathBottom(H: number): number {
+  return pathTop(H) + pathSpan(H);
+}
+
+/** Rows are spread evenly between top and bottom, touching neither. */
+export function rowY(i: number, count: number, H: number): number {
+  return pathTop(H) + (pathSpan(H) * (i + 1)) / (count + 1);
+}
+
+export function mainOffset(i: number, W: number): number {
+  const A = 0.35 * W;
+  return A * Math.sin(0.7 * i) + 0.5 * A * Math.cos(0.3 * i);
+}
+
+export function alternativeOffset(i: number, W: number): number {
+  const B = 0.3 * W;
+  return B * Math.cos(1.1 * i) + 0.4 * B * Math.sin(0.5 * i);
+}
+
+export function nodeCenter(i: number, count: number, W: number, H: number): Point {
+  return { x: W / 2 + mainOffset(i, W) / 1.3, y: rowY(i, count, H) };
+}
+
+export function nodeSize(entry: QuantumHistoryEntry): number {
+  const impact = entry.feedback?.impact;
+  return (
+    NODE_BASE_SIZE +
+    (typeof impact === 'number' && Number.isFinite(impact) ? impact : UNRATED_IMPACT)
+  );
+}
+
+export function nodeFill(entry: QuantumHistoryEntry): string {
+  switch (entry.feedback?.status) {
+    case 'correct':
+      return NODE_FILLS.correct;
+    case 'incorrect':
+      return NODE_FILLS.incorrect;
+    case 'unknown':
+      return NODE_FILLS.unknown;
+    default:
+      return NODE_FILLS.none;
+  }
+}
+
+/** The first character (a whole code point) of the trimmed question, in upper case. */
+export function nodeInitial(question: string): string {
+  if (typeof question !== 'string') return '';
+  const first = Array.from(question.trim())[0];
+  return first === undefined ? '' : first.toUpperCase();
+}
+
+/** Pulse phase of a node, in seconds: the pattern repeats every five nodes. */
+export function pulsePhase(i: number): number {
+  return 0.2 * (i % 5);
+}
+
+/** The disc radius at wall-clock time `time` (ms): 0.7 to 1.3 times the size, period 2 s. */
+export function pulseRadius(size: number, i: number, time: number): number {
+  return size * (1 + 0.3 * Math.sin(Math.PI * (time / 1000 + pulsePhase(i))));
+}
+
+/** Plain decimal text with at most two decimals. */
+function num(value: number): string {
+  const rounded = Math.round(value * 100) / 100;
+  return String(rounded === 0 ? 0 : rounded);
+}
+
+function point(x: number, y: number): string {
+  return `${num(x)},${num(y)}`;
+}
+
+function smooth(control: Point, end: Point): string {
+  return ` S${point(control.x, control.y)} ${point(end.x, end.y)}`;
+}
+
+export function generateMainPath(
+  entries: readonly QuantumHistoryEntry[],
+  W: number,
+  H: number,
+): string {
+  const count = entries.length;
+  if (count === 0) return '';
+  const cx = W / 2;
+  const top = pathTop(H);
+  const bottom = pathBottom(H);
+  let d = `M${point(cx, top)}`;
+  for (let i = 0; i < count; i++) {
+    const y = rowY(i, count, H);
+    const o = mainOffset(i, W);
+    d += smooth({ x: cx + o, y: y - 20 }, { x: cx + o / 1.3, y });
+  }
+  d += smooth({ x: cx, y: bottom - 20 }, { x: cx, y: bottom });
+  return d;
+}
+
+export function generateAlternativePath(
+  entries: readonly QuantumHistoryEntry[],
+  W: number,
+  H: number,
+): string {
+  const count = entries.length;
+  if (count === 0) return '';
+  const cx = W / 2;
+  const top = pathTop(H);
+  const bottom = pathBottom(H);
+  let d = `M${point(cx + 50, top - 40)}`;
+  d += smooth({ x: cx + 30, y: top - 15 }, { x: cx, y: top });
+  for (let i = 0; i < count; i++) {
+    const y = rowY(i, count, H);
+    const p = alternativeOffset(i, W);
+    d += smooth({ x: cx - p, y: y - 25 }, { x: cx - p / 1.2, y });
+  }
+  d += smooth({ x: cx - 30, y: bottom + 20 }, { x: cx - 50, y: bottom + 60 });
+  return d;
+}
+
+/** Everything about each node that does not change between redraws. */
+export function layoutDecisionNodes(
+  entries: readonly QuantumHistoryEntry[],
+  W: number,
+  H: number,
+): NodeLayout[] {
+  const count = entries.length;
+  return entries.map((entry, index) => ({
+    entry,
+    index,
+    center: nodeCenter(index, count, W, H),
+    size: nodeSize(entry),
+    fill: nodeFill(entry),
+    initial: nodeInitial(entry.question),
+    hasTwig: entry.feedback?.status === 'unknown',
+  }));
+}
+
+/** The dashed twig of a node rated "unknown", pointing up to the left. */
+export function twigPath({ x, y }: Point): string {
+  return `M${point(x, y)} C${point(x - 15, y - 10)} ${point(x - 20, y - 15)} ${point(x - 25, y - 20)}`;
+}

@@ -1,0 +1,176 @@
+import { memo } from 'react';
+import {
+  Circle,
+  Defs,
+  G,
+  Line,
+  Path,
+  RadialGradient,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
+
+import type { StarRanges } from './stars';
+import { makeStars } from './stars';
+import type { LifePathTexts } from './texts';
+
+// The drawn pieces of the life-path map other than its nodes.
+
+// Each drawing surface defines only the gradients it fills with, so that no
+// id appears twice on a web page.
+
+export const MapGradients = memo(function MapGradients() {
+  return (
+    <Defs>
+      <RadialGradient id="nebula-blue" cx="50%" cy="50%" r="50%" fx="30%" fy="40%">
+        <Stop offset="0%" stopColor="#1E90FF" stopOpacity={0.9} />
+        <Stop offset="40%" stopColor="#9932CC" stopOpacity={0.7} />
+        <Stop offset="80%" stopColor="#4B0082" stopOpacity={0.5} />
+        <Stop offset="100%" stopColor="#000022" stopOpacity={0.2} />
+      </RadialGradient>
+      <RadialGradient id="nebula-purple" cx="30%" cy="60%" r="70%" fx="20%" fy="70%">
+        <Stop offset="0%" stopColor="#9932CC" stopOpacity={0.7} />
+        <Stop offset="50%" stopColor="#4B0082" stopOpacity={0.5} />
+        <Stop offset="100%" stopColor="#000011" stopOpacity={0.3} />
+      </RadialGradient>
+    </Defs>
+  );
+});
+
+export const LegendGradient = memo(function LegendGradient() {
+  return (
+    <Defs>
+      <RadialGradient id="nebula" cx="50%" cy="50%" r="50%" fx="50%" fy="50%">
+        <Stop offset="0%" stopColor="#1E90FF" stopOpacity={0.8} />
+        <Stop offset="30%" stopColor="#9932CC" stopOpacity={0.6} />
+        <Stop offset="70%" stopColor="#4B0082" stopOpacity={0.4} />
+        <Stop offset="100%" stopColor="#000000" stopOpacity={0} />
+      </RadialGradient>
+    </Defs>
+  );
+});
+
+type Size = { W: number; H: number };
+
+export const MapNebulae = memo(function MapNebulae({ W, H }: Size) {
+  return (
+    <>
+      <Circle cx={0.3 * W} cy={0.4 * H} r={0.6 * W} fill="url(#nebula-blue)" opacity={0.2} />
+      <Circle cx={0.7 * W} cy={0.3 * H} r={0.5 * W} fill="url(#nebula-purple)" opacity={0.15} />
+    </>
+  );
+});
+
+/**
+ * A field of white stars. It is drawn at fresh random places every time the
+ * map redraws, on purpose: that is what makes the field twinkle.
+ */
+export function StarField({ W, H, ranges }: Size & { ranges: StarRanges }) {
+  return (
+    <>
+      {makeStars(ranges, W, H).map((star, i) => (
+        <Circle key={i} cx={star.x} cy={star.y} r={star.r} fill="#FFFFFF" opacity={star.opacity} />
+      ))}
+    </>
+  );
+}
+
+export const LifePaths = memo(function LifePaths({
+  main,
+  alternative,
+}: {
+  main: string;
+  alternative: string;
+}) {
+  return (
+    <>
+      <Path d={main} stroke="#1E90FF" strokeWidth={4} opacity={0.8} fill="none" />
+      <Path
+        d={alternative}
+        stroke="#AD5CFF"
+        strokeWidth={5}
+        opacity={0.4}
+        fill="none"
+        strokeDasharray="18,12"
+        strokeLinecap="round"
+      />
+      <Path
+        d={alternative}
+        stroke="#b768f4"
+        strokeWidth={14}
+        opacity={0.2}
+        fill="none"
+        strokeDasharray="10,6"
+        strokeDashoffset={8}
+        strokeLinecap="round"
+      />
+    </>
+  );
+});
+
+export const EmptyMapText = memo(function EmptyMapText({ W, H, text }: Size & { text: string }) {
+  return (
+    <SvgText
+      testID="lifepath-empty-map"
+      x={W / 2}
+      y={0.35 * H}
+      fill="#FFFFFF"
+      fontSize={16}
+      textAnchor="middle"
+    >
+      {text}
+    </SvgText>
+  );
+});
+
+const LEGEND_CIRCLES = [
+  { color: '#4CAF50', fx: 0.18, dy: 0, key: 'correct' },
+  { color: '#F44336', fx: 0.58, dy: 0, key: 'incorrect' },
+  { color: '#9E9E9E', fx: 0.18, dy: 25, key: 'uncertain' },
+  { color: '#1E90FF', fx: 0.58, dy: 25, key: 'waiting' },
+] as const;
+
+export const Legend = memo(function Legend({
+  W,
+  H,
+  texts,
+}: Size & { texts: LifePathTexts['legend'] }) {
+  const base = 0.65 * H;
+  const label = (x: number, y: number, text: string) => (
+    <SvgText x={x} y={y} fill="#FFFFFF" fontSize={12} textAnchor="start">
+      {text}
+    </SvgText>
+  );
+  return (
+    <>
+      <Circle cx={W / 2} cy={0.35 * H} r={0.6 * W} fill="url(#nebula)" opacity={0.15} />
+      {LEGEND_CIRCLES.map(({ color, fx, dy, key }) => (
+        <G key={key}>
+          <Circle cx={fx * W} cy={base + dy} r={6} fill={color} stroke="#FFFFFF" strokeWidth={1} />
+          {label(fx * W + 15, base + dy + 4, texts[key])}
+        </G>
+      ))}
+      <Line
+        x1={0.16 * W}
+        y1={base + 50}
+        x2={0.2 * W}
+        y2={base + 50}
+        stroke="#1E90FF"
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
+      {label(0.23 * W, base + 54, texts.mainPath)}
+      <Line
+        x1={0.56 * W}
+        y1={base + 50}
+        x2={0.6 * W}
+        y2={base + 50}
+        stroke="#AD5CFF"
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeDasharray="6,3"
+      />
+      {label(0.63 * W, base + 54, texts.alternativePath)}
+    </>
+  );
+});
