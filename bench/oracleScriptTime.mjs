@@ -1,0 +1,82 @@
+// Script time of the oracle screens in a browser: the share of one core that
+// the page's script takes while the question screen sits idle and while the
+// result screen (bits, gauge and turning picture) is shown. Exports the test
+// build of the web app into a temporary folder first.
+//   node bench/oracleScriptTime.mjs
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = mkdtempSync(join(tmpdir(), 'oracle-bench-'));
+const SAMPLE_MS = 5000;
+
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_E2E: '1' },
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+const { byTestId, launchBrowser, openApp, startServer } = await import('../e2e/harness.mjs');
+
+/** Script time per second of wall time over `ms`, from Chromium's performance counters. */
+async function scriptShare(page, ms) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { script: get('ScriptDuration'), time: get('Timestamp') };
+  };
+  const start = await read();
+  await page.waitForTimeout(ms);
+  const end = await read();
+  await cdp.detach();
+  return (end.script - start.script) / (end.time - start.time);
+}
+
+async function waitForRoute(page, name) {
+  await page.waitForFunction(
+    (n) => {
+      const state = window.__trevantoNavState?.();
+      return state && state.routes[state.index].name === n;
+    },
+    name,
+    { timeout: 20000 },
+  );
+}
+
+const server = await startServer(dist);
+const browser = await launchBrowser();
+try {
+  const { page } = await openApp(browser, server.url);
+  await waitForRoute(page, 'Home');
+  await page.waitForTimeout(1000);
+  const home = await scriptShare(page, SAMPLE_MS);
+  await byTestId(page, 'home-quantum-button').click({ force: true });
+  await waitForRoute(page, 'QuantumSelection');
+  await byTestId(page, 'selection-oracle').click({ force: true });
+  await waitForRoute(page, 'Quantum');
+  await page.waitForTimeout(1000);
+  const question = await scriptShare(page, SAMPLE_MS);
+  await byTestId(page, 'question-input').fill('Should I change jobs?');
+  await byTestId(page, 'local-switch').click();
+  await byTestId(page, 'collapse-button').click({ force: true });
+  await waitForRoute(page, 'QuantumResult');
+  await page.waitForTimeout(1500);
+  const result = await scriptShare(page, SAMPLE_MS);
+  const percent = (share) => `${(share * 100).toFixed(1)} % of a core`;
+  console.log(`oracle script time: home screen alone ${percent(home)}`);
+  console.log(
+    `oracle script time: question screen idle ${percent(question)} (home and menu beneath)`,
+  );
+  console.log(`oracle script time: result screen shown ${percent(result)}`);
+  if (question >= 0.2 || result >= 0.2) process.exitCode = 1;
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(dist, { recursive: true, force: true });
+}

@@ -1,0 +1,15 @@
+// Stands in for core/AppContext in the oracle screens' tests: the context
+// object and its accessor, without the container (which pulls in the answer
+// engine and the backend). Use it as
+//   jest.mock('../../core/AppContext', () => jest.requireActual('./testing/lightAppContext'));
+import { createContext, useContext } from 'react';
+
+import type { AppContextValue } from '../../../core/AppContext';
+
+export const AppContext = createContext<AppContextValue | undefined>(undefined);
+
+export function useAppContext(): AppContextValue {
+  const value = useContext(AppContext);
+  if (value === undefined) throw new Error('useAppContext must be used within an AppProvider');
+  return value;
+}

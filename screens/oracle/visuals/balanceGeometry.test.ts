@@ -1,0 +1,64 @@
+import { balanceGeometry } from './balanceGeometry';
+
+const near = (value: number, expected: number) => expect(value).toBeCloseTo(expected, 2);
+
+describe('balance gauge geometry at the size 280', () => {
+  test.each([
+    [0.2, 20, [47.91, 138.52], [232.09, 71.48]],
+    [0.8, -20, [47.91, 71.48], [232.09, 138.52]],
+    [0.5, 0, [42, 105], [238, 105]],
+  ])('value %d tilts the beam by %d°', (value, angle, left, right) => {
+    const g = balanceGeometry(value, 280);
+    expect(g.angle).toBe(angle);
+    near(g.beam.left.x, left[0]!);
+    near(g.beam.left.y, left[1]!);
+    near(g.beam.right.x, right[0]!);
+    near(g.beam.right.y, right[1]!);
+  });
+
+  test('fulcrum, cords and texts sit where the drawing expects them', () => {
+    const g = balanceGeometry(0.5, 280);
+    near(g.fulcrum.left.x, 89.6);
+    near(g.fulcrum.right.x, 190.4);
+    near(g.fulcrum.left.y, 175);
+    near(g.fulcrum.apex.y, 114.52);
+    near(g.cordLength, 33.6);
+    near(g.valueText.y, 230);
+    near(g.valueText.fontSize, 22.4);
+    near(g.labelText.y, 260);
+    near(g.labelText.fontSize, 16.8);
+    near(g.pans.left.centre.y, 105 + 33.6);
+    near(g.shadows.left.centre.y, 105 + 33.6 + 33.6);
+  });
+});
+
+describe('zones and pans at the thresholds', () => {
+  test.each([
+    // value, zone, colour, left pan, right pan (at size 280), text
+    [0, 'contraction', '#FF5A5A', 42, 22.4, '0.00'],
+    [0.329, 'contraction', '#FF5A5A', 42, 22.4, '0.33'],
+    [0.33, 'contraction', '#FF5A5A', 33.6, 33.6, '0.33'],
+    [0.35, 'contraction', '#FF5A5A', 33.6, 33.6, '0.35'],
+    [0.4, 'equilibrium', '#5AC8FA', 33.6, 33.6, '0.40'],
+    [0.6, 'equilibrium', '#5AC8FA', 33.6, 33.6, '0.60'],
+    [0.65, 'favourable', '#FFD700', 33.6, 33.6, '0.65'],
+    [0.67, 'favourable', '#FFD700', 33.6, 33.6, '0.67'],
+    [0.68, 'favourable', '#FFD700', 22.4, 42, '0.68'],
+    [0.99, 'favourable', '#FFD700', 22.4, 42, '0.99'],
+  ])('%d: %s, %s, pans %d and %d, reads %s', (value, zone, color, rL, rR, text) => {
+    const g = balanceGeometry(value, 280);
+    expect(g.zone).toBe(zone);
+    expect(g.color).toBe(color);
+    near(g.pans.left.radius, rL);
+    near(g.pans.right.radius, rR);
+    expect(g.valueText.text).toBe(text);
+  });
+
+  test('where the pans differ, the larger hangs from the lower end', () => {
+    for (const value of [0.1, 0.9]) {
+      const g = balanceGeometry(value, 280);
+      const lowerIsLeft = g.beam.left.y > g.beam.right.y;
+      expect(g.pans.left.radius > g.pans.right.radius).toBe(lowerIsLeft);
+    }
+  });
+});

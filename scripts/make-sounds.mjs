@@ -1,0 +1,113 @@
+// Synthesises the app's packaged sounds as 16-bit mono PCM WAV files.
+//   node scripts/make-sounds.mjs
+// The output is deterministic: the same script always writes the same bytes.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+// A modest rate: the highest partial drawn stays under 3.6 kHz.
+const SAMPLE_RATE = 8000;
+
+/** Small seeded generator, so the sounds come out the same on every run. */
+function seededRandom(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function wavFile(samples, sampleRate) {
+  const dataBytes = samples.length * 2;
+  const buffer = Buffer.alloc(44 + dataBytes);
+  buffer.write('RIFF', 0, 'ascii');
+  buffer.writeUInt32LE(36 + dataBytes, 4);
+  buffer.write('WAVE', 8, 'ascii');
+  buffer.write('fmt ', 12, 'ascii');
+  buffer.writeUInt32LE(16, 16); // size of the format chunk
+  buffer.writeUInt16LE(1, 20); // PCM
+  buffer.writeUInt16LE(1, 22); // mono
+  buffer.writeUInt32LE(sampleRate, 24);
+  buffer.writeUInt32LE(sampleRate * 2, 28); // bytes per second
+  buffer.writeUInt16LE(2, 32); // bytes per frame
+  buffer.writeUInt16LE(16, 34); // bits per sample
+  buffer.write('data', 36, 'ascii');
+  buffer.writeUInt32LE(dataBytes, 40);
+  for (let i = 0; i < samples.length; i += 1) {
+    const clamped = Math.max(-1, Math.min(1, samples[i]));
+    buffer.writeInt16LE(Math.round(clamped * 32767), 44 + i * 2);
+  }
+  return buffer;
+}
+
+// Playback of the ping starts anywhere from 0 to 56 s into the recording.
+const LATEST_START_S = 56;
+// A ping rings for about 3 s before it has died away.
+const PING_RING_S = 3;
+
+/**
+ * The quantum ping: bell-like pings on a pentatonic scale over a soft drone,
+ * one every 0.8 s, so that playback started at any point has a ping within
+ * the first second. The recording ends once a ping struck at the latest
+ * start position has rung out.
+ */
+function quantumPing() {
+  const seconds = LATEST_START_S + PING_RING_S;
+  const total = seconds * SAMPLE_RATE;
+  const out = new Float32Array(total);
+  const random = seededRandom(0x51a7e);
+  const scale = [440, 493.88, 554.37, 659.25, 739.99, 880, 987.77];
+  const partials = [
+    { ratio: 1, gain: 1, decay: 1.6 },
+    { ratio: 2.76, gain: 0.35, decay: 0.7 },
+    { ratio: 5.4, gain: 0.12, decay: 0.35 },
+  ];
+
+  for (let start = 0; start < seconds; start += 0.8) {
+    const frequency = scale[Math.floor(random() * scale.length)];
+    const level = 0.22 + random() * 0.1;
+    const first = Math.floor(start * SAMPLE_RATE);
+    const length = Math.min(total - first, Math.floor(3 * SAMPLE_RATE));
+    for (let i = 0; i < length; i += 1) {
+      const t = i / SAMPLE_RATE;
+      const attack = Math.min(1, t / 0.004);
+      let value = 0;
+      for (const { ratio, gain, decay } of partials) {
+        const f = frequency * ratio;
+        if (f >= 0.45 * SAMPLE_RATE) continue;
+        value += gain * Math.exp(-t / decay) * Math.sin(2 * Math.PI * f * t);
+      }
+      out[first + i] += level * attack * value;
+    }
+  }
+
+  for (let i = 0; i < total; i += 1) {
+    const t = i / SAMPLE_RATE;
+    const swell = 0.5 + 0.5 * Math.sin(2 * Math.PI * 0.07 * t);
+    const drone =
+      Math.sin(2 * Math.PI * 110 * t) * 0.06 + Math.sin(2 * Math.PI * 164.81 * t) * 0.04 * swell;
+    const fadeIn = Math.min(1, t / 0.01);
+    const fadeOut = Math.min(1, (seconds - t) / 1.5);
+    out[i] = (out[i] + drone) * fadeIn * fadeOut;
+  }
+
+  let peak = 0;
+  for (const value of out) peak = Math.max(peak, Math.abs(value));
+  const gain = peak > 0 ? 0.9 / peak : 1;
+  for (let i = 0; i < total; i += 1) out[i] *= gain;
+  return out;
+}
+
+const SOUNDS = [{ file: 'assets/sounds/quantum_ping.wav', make: quantumPing }];
+
+for (const { file, make } of SOUNDS) {
+  const path = join(ROOT, file);
+  mkdirSync(dirname(path), { recursive: true });
+  const bytes = wavFile(make(), SAMPLE_RATE);
+  writeFileSync(path, bytes);
+  console.log(`${file}: ${(bytes.length / 1024).toFixed(0)} KB`);
+}
