@@ -1,7 +1,7 @@
+import { showAlert } from '../core/alert';
 import { haptics } from '../core/haptics';
 import type { ResponseSource, TouchEntropy } from '../core/types';
 import { getWisdomResponse } from './ai/getWisdomResponse';
-import { showAlert } from './alert';
 import { collectEntropy } from './collectEntropy';
 import { errorMessage } from './errorMessage';
 import { AI_MARK, localAnswer, yesNoAnswer } from './localAnswer';

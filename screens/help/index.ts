@@ -1,4 +1,1 @@
-import { makeRouteScaffold } from '../scaffold/RouteScaffold';
-
-export const HelpScreenEn = makeRouteScaffold('Help');
-export const HelpScreenIt = HelpScreenEn;
+export { HelpScreenEn, HelpScreenIt } from './HelpScreens';

@@ -1,4 +1,2 @@
-import { makeRouteScaffold } from '../scaffold/RouteScaffold';
-
-export const HomeScreenEn = makeRouteScaffold('Home', { ownBackHandler: false });
-export const HomeScreenIt = HomeScreenEn;
+export { HomeScreenEn, HomeScreenIt } from './HomeScreens';
+export { getArchetypeColor, getEgregoreColor } from './colors';

@@ -1,5 +1,5 @@
-import { makeRouteScaffold } from '../scaffold/RouteScaffold';
+import { InterconnectionsPlaceholder } from './InterconnectionsPlaceholder';
 
 // The interconnections screen and its weekly prediction are not in the app yet.
-export const InterconnectionsScreenEn = makeRouteScaffold('Interconnections');
-export const InterconnectionsScreenIt = InterconnectionsScreenEn;
+export const InterconnectionsScreenEn = InterconnectionsPlaceholder;
+export const InterconnectionsScreenIt = InterconnectionsPlaceholder;

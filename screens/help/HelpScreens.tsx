@@ -1,0 +1,10 @@
+import HelpScreen from './HelpScreen';
+import { HELP_TEXTS_EN, HELP_TEXTS_IT } from './texts';
+
+export function HelpScreenEn() {
+  return <HelpScreen texts={HELP_TEXTS_EN} />;
+}
+
+export function HelpScreenIt() {
+  return <HelpScreen texts={HELP_TEXTS_IT} />;
+}
