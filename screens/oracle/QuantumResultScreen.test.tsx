@@ -3,7 +3,7 @@ import { Vibration } from 'react-native';
 
 import { ANSWER_ERROR_TEXT, OFFLINE_ANSWER } from '../../core/answerTexts';
 import type { QuantumHistoryEntry } from '../../core/types';
-import { confirmAction, showAlert } from './dialogs';
+import { confirmAction, showAlert } from '../../core/alert';
 import { lastResponseSource } from './oracleEngine';
 import { playQuantumSound } from './quantumSound';
 import { QuantumResultScreenEn, QuantumResultScreenIt } from './QuantumResultScreen';
@@ -20,7 +20,7 @@ jest.mock('./shareText', () => ({ shareText: jest.fn(async () => undefined) }));
 jest.mock('../../core/config', () => ({
   storePageWebUrl: () => 'https://store.example/store/apps/details?id=com.korvelle.Trevanto',
 }));
-jest.mock('./dialogs', () => ({
+jest.mock('../../core/alert', () => ({
   showAlert: jest.fn(),
   // "Continue" is pressed at once.
   confirmAction: jest.fn((options: { onConfirm: () => void }) => options.onConfirm()),
@@ -234,11 +234,9 @@ describe('the source switch', () => {
     fireEvent.press(screen.getByTestId('source-toggle'));
     await settle();
 
-    expect(showAlert).toHaveBeenCalledWith(
-      resultIt.apiError.title,
-      resultIt.apiError.message,
-      'OK',
-    );
+    expect(showAlert).toHaveBeenCalledWith(resultIt.apiError.title, resultIt.apiError.message, {
+      ok: 'OK',
+    });
     expect(calls.addToQuantumHistory).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('source-name')).toHaveTextContent('Sistema Quantistico Locale ⚛️');
     expect(screen.getByTestId('source-toggle')).toBeTruthy();
@@ -273,11 +271,9 @@ describe('the source switch', () => {
     await settle();
     fireEvent.press(screen.getByTestId('source-toggle'));
     await settle();
-    expect(showAlert).toHaveBeenCalledWith(
-      resultEn.localError.title,
-      resultEn.localError.message,
-      'OK',
-    );
+    expect(showAlert).toHaveBeenCalledWith(resultEn.localError.title, resultEn.localError.message, {
+      ok: 'OK',
+    });
     expect(screen.getByTestId('source-name')).toHaveTextContent('Wisdom Trevanto System 🌐');
     expect(screen.getByTestId('source-toggle')).toBeTruthy();
   });
@@ -294,11 +290,9 @@ describe('the source switch', () => {
       'Errore durante la generazione della risposta API:',
       expect.any(Error),
     );
-    expect(showAlert).toHaveBeenCalledWith(
-      resultEn.apiError.title,
-      resultEn.apiError.message,
-      'OK',
-    );
+    expect(showAlert).toHaveBeenCalledWith(resultEn.apiError.title, resultEn.apiError.message, {
+      ok: 'OK',
+    });
     expect(screen.queryByText(resultEn.regenerating)).toBeNull();
     // The earlier source shows again, and with it the switch.
     expect(state().responseSource).toBe('local');
@@ -313,7 +307,7 @@ describe('the source switch', () => {
     expect(showAlert).toHaveBeenCalledWith(
       'Error',
       'No question available to regenerate the answer',
-      'OK',
+      { ok: 'OK' },
     );
     expect(confirmAction).not.toHaveBeenCalled();
   });
@@ -341,7 +335,7 @@ describe('sharing and the lower buttons', () => {
 
     jest.mocked(shareText).mockRejectedValueOnce(new Error('no sheet'));
     await act(async () => fireEvent.press(screen.getByTestId('share-button')));
-    expect(showAlert).toHaveBeenCalledWith('Error', 'Unable to share the result', 'OK');
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Unable to share the result', { ok: 'OK' });
   });
 
   test('a new question empties the question and opens the question screen', async () => {

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { confirmAction, showAlert } from '../../core/alert';
 import { useAppContext } from '../../core/AppContext';
 import { failureAnswerKind } from '../../core/answerTexts';
 import { storePageWebUrl } from '../../core/config';
@@ -14,7 +15,6 @@ import { useBackButtonHandler } from '../../core/navigation/backHandlers';
 import { backgroundStyles, colors } from '../../core/theme';
 import type { Language, ResponseSource } from '../../core/types';
 import { Text } from '../../core/ui/Text';
-import { confirmAction, showAlert } from './dialogs';
 import { lastResponseSource } from './oracleEngine';
 import { playQuantumSound } from './quantumSound';
 import { toBitString16 } from './quantumValue';
@@ -168,7 +168,7 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
       setResponseSource(completion.before);
       const alert: AlertText =
         failure === 'offline' || completion.target === 'api' ? texts.apiError : texts.localError;
-      showAlert(alert.title, alert.message, texts.ok);
+      showAlert(alert.title, alert.message, { ok: texts.ok });
       return;
     }
     if (quantumAnswer !== null) {
@@ -214,7 +214,7 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
       setResponseSource(before);
       setShowSourcePanel(true);
       const alert = target === 'local' ? texts.localError : texts.apiError;
-      showAlert(alert.title, alert.message, texts.ok);
+      showAlert(alert.title, alert.message, { ok: texts.ok });
       return;
     }
     if (mounted.current) setCompletion({ target, question, before });
@@ -222,7 +222,7 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
 
   const toggleResponseSource = () => {
     if (quantumQuestion === '') {
-      showAlert(texts.noQuestion.title, texts.noQuestion.message, texts.ok);
+      showAlert(texts.noQuestion.title, texts.noQuestion.message, { ok: texts.ok });
       return;
     }
     if (responseSource !== 'api' && responseSource !== 'local') return;
@@ -248,7 +248,7 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
       await shareText(message);
     } catch (error) {
       console.error('Errore durante la condivisione:', error);
-      showAlert(texts.shareError.title, texts.shareError.message, texts.ok);
+      showAlert(texts.shareError.title, texts.shareError.message, { ok: texts.ok });
     }
   };
 

@@ -3,13 +3,13 @@ import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { confirmAction } from '../../../core/alert';
 import { useAppContext } from '../../../core/AppContext';
 import BackButton from '../../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../../core/navigation/backHandlers';
 import { backgroundStyles, colors, textStyles } from '../../../core/theme';
 import type { FeedbackStatus, QuantumHistoryEntry } from '../../../core/types';
 import { Text } from '../../../core/ui/Text';
-import { confirmDestructive } from './confirmClear';
 import { HistoryCard } from './HistoryCard';
 import { makeFeedback, storedIndexOf } from './historyFormat';
 import type { HistoryTexts } from './texts';
@@ -34,15 +34,14 @@ export function QuantumHistoryScreen({ texts }: Props) {
   );
 
   const handleClear = () =>
-    confirmDestructive(
-      {
-        title: texts.clearTitle,
-        message: texts.clearMessage,
-        cancel: texts.clearCancel,
-        confirm: texts.clearConfirm,
-      },
-      clearQuantumHistory,
-    );
+    confirmAction({
+      title: texts.clearTitle,
+      message: texts.clearMessage,
+      cancel: texts.clearCancel,
+      confirm: texts.clearConfirm,
+      destructive: true,
+      onConfirm: clearQuantumHistory,
+    });
 
   const handleOpenMap = () => navigation.navigate('QuantumLifePath');
   const handleAsk = () => navigation.navigate('Quantum');
