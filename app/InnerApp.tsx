@@ -1,4 +1,8 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Linking, PixelRatio, StyleSheet, View } from 'react-native';
@@ -15,6 +19,9 @@ import { computeScale } from './scale';
 
 export const WEEKLY_LINK_DELAY_MS = 1000;
 const SCALE_DELAY_MS = 500;
+
+// The stack after a change of language: "Home" alone.
+const HOME_ONLY: InitialState = { index: 0, routes: [{ name: 'Home' }] };
 
 export function calculateScale(): number {
   const screen = Dimensions.get('screen');
@@ -47,6 +54,13 @@ export function handleNotificationReceived(notification: unknown): void {
 export default function InnerApp({ appLanguage }: { appLanguage: Language }) {
   const [scale, setScale] = useState(1);
   const navigationRef = useNavigationContainerRef();
+  // A change of language rebuilds the navigation container from scratch. The
+  // container keeps its stack across a rebuild of the navigator alone, and only
+  // the first one may start from the link the app was opened with; every later
+  // one starts at "Home".
+  const [firstLanguage] = useState(appLanguage);
+  const [languageChanged, setLanguageChanged] = useState(false);
+  if (!languageChanged && appLanguage !== firstLanguage) setLanguageChanged(true);
 
   useEffect(() => {
     // The browser tests read the navigation stack through this; other builds
@@ -73,19 +87,22 @@ export default function InnerApp({ appLanguage }: { appLanguage: Language }) {
   useEffect(() => {
     void configureAudio();
     const timers: ReturnType<typeof setTimeout>[] = [];
+    // A tapped weekly reminder opens the prediction; any other tap only
+    // brings the app forward.
+    const handleNotificationResponse = (data: Record<string, unknown> | undefined) => {
+      if (data?.type !== 'weeklyPrediction') return;
+      setShowWeeklyPrediction(true);
+      timers.push(
+        setTimeout(() => {
+          Linking.openURL(appUrl('interconnections')).catch((error: unknown) =>
+            console.error('❌ Errore apertura previsione settimanale:', error),
+          );
+        }, WEEKLY_LINK_DELAY_MS),
+      );
+    };
     const unsubscribe = addNotificationListeners({
       onReceived: handleNotificationReceived,
-      onTapped: (data) => {
-        if (data?.type !== 'weeklyPrediction') return;
-        setShowWeeklyPrediction(true);
-        timers.push(
-          setTimeout(() => {
-            Linking.openURL(appUrl('interconnections')).catch((error: unknown) =>
-              console.error('❌ Errore apertura previsione settimanale:', error),
-            );
-          }, WEEKLY_LINK_DELAY_MS),
-        );
-      },
+      onTapped: handleNotificationResponse,
     });
     return () => {
       unsubscribe();
@@ -102,9 +119,14 @@ export default function InnerApp({ appLanguage }: { appLanguage: Language }) {
           testID="scaled-canvas"
           style={{ width: canvasSize, height: canvasSize, transform: [{ scale }] }}
         >
-          <NavigationContainer ref={navigationRef} linking={linking}>
+          <NavigationContainer
+            key={appLanguage}
+            ref={navigationRef}
+            linking={linking}
+            initialState={languageChanged ? HOME_ONLY : undefined}
+          >
             <StatusBar style="light" />
-            <AppNavigator key={appLanguage} />
+            <AppNavigator />
           </NavigationContainer>
         </View>
       </View>

@@ -106,6 +106,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const [responseSource, , setResponseSource] = useLatest<ResponseSource | null>(null);
   const [disclaimerAccepted, , setDisclaimerState] = useLatest(false);
   const [isInitialized, setIsInitialized] = useState(false);
+  // Counts the presses of the notifications toggle. Off and on within one
+  // render leaves `notificationsEnabled` as it was, yet the first press
+  // cancelled everything: the scheduling must run again all the same.
+  const [notificationToggles, setNotificationToggles] = useState(0);
 
   const currentRequestId = useRef<number | undefined>(undefined);
   // Every change to the notification platform and its stored flags goes
@@ -117,14 +121,15 @@ export function AppProvider({ children }: { children: ReactNode }) {
   // Stored language choice of the container.
   useEffect(() => {
     let active = true;
-    (async () => {
+    const loadSavedLanguage = async () => {
       try {
         const stored = await storage.getItem(STORAGE_KEYS.appLanguage);
         if (active && (stored === 'en' || stored === 'it')) setAppLanguage(stored);
       } catch (error) {
         console.error('❌ Errore nel caricamento della lingua salvata:', error);
       }
-    })();
+    };
+    void loadSavedLanguage();
     return () => {
       active = false;
     };
@@ -156,6 +161,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     isInitialized,
     notificationsEnabled,
     appLanguage,
+    notificationToggles,
     notificationQueue,
     readNotificationsEnabled,
   ]);
@@ -226,6 +232,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const toggleNotifications = useCallback((): Promise<void> => {
     const enabled = !notificationsRef.current;
     setNotificationsEnabled(enabled);
+    setNotificationToggles((count) => count + 1);
     return notificationQueue(async () => {
       try {
         await storage.setItem(STORAGE_KEYS.notificationsEnabled, enabled ? 'true' : 'false');

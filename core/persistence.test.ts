@@ -81,6 +81,33 @@ describe('question history', () => {
     expect(await AsyncStorage.getItem('quantum_history_unreadable')).toBe('{"bad":1}');
   });
 
+  test('a history whose read failed is read again and copied aside before the next save', async () => {
+    await AsyncStorage.setItem('quantum_history', '[{"question":"kept"}]');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('row too big'));
+    expect(await loadQuantumHistory()).toEqual([]);
+    expect(await saveQuantumHistory([entry()])).toBe(true);
+    expect(await AsyncStorage.getItem('quantum_history_unreadable')).toBe('[{"question":"kept"}]');
+    expect(JSON.parse((await AsyncStorage.getItem('quantum_history'))!)).toHaveLength(1);
+  });
+
+  test('while it still cannot be read, saves and clearing leave it in place', async () => {
+    await AsyncStorage.setItem('quantum_history', '[{"question":"kept"}]');
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string) =>
+      key === 'quantum_history' ? Promise.reject(new Error('row too big')) : read(key),
+    );
+    expect(await loadQuantumHistory()).toEqual([]);
+    const [first, second] = await Promise.all([
+      saveQuantumHistory([entry()]),
+      saveQuantumHistory([entry(), entry()]),
+    ]);
+    expect([first, second, await clearQuantumHistory()]).toEqual([false, false, false]);
+    getItem.mockImplementation(read);
+    expect(await AsyncStorage.getItem('quantum_history')).toBe('[{"question":"kept"}]');
+    expect(await AsyncStorage.getItem('quantum_history_unreadable')).toBeNull();
+  });
+
   test('an element with a bad timestamp loads and does not break later saves', async () => {
     await AsyncStorage.setItem(
       'quantum_history',

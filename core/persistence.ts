@@ -4,19 +4,37 @@ import type { ArchetypeKey, EgregoreKey, QuantumHistoryEntry } from './types';
 // Keeps history, archetype and egregore in the key-value store. Every
 // operation catches its own failure, logs it and returns a fallback.
 
-// The raw text of a stored history that could not be read. Until it has been
-// copied aside, the next write of the history would destroy it.
-let unreadableHistory: string | null = null;
+// A stored history that failed to load: its text when it was read but could
+// not be parsed, or null when the read itself failed. Until it has been copied
+// aside, the next write of the history would destroy it.
+let unloadedHistory: { text: string | null } | null = null;
+let pendingCopy: Promise<void> | null = null;
 
-async function preserveUnreadableHistory(): Promise<void> {
-  if (unreadableHistory === null) return;
-  await storage.setItem(STORAGE_KEYS.quantumHistoryUnreadable, unreadableHistory);
-  console.warn(
-    '💾 Cronologia illeggibile copiata in',
-    STORAGE_KEYS.quantumHistoryUnreadable,
-    'prima di sovrascriverla',
-  );
-  unreadableHistory = null;
+async function copyUnloadedHistory(unloaded: { text: string | null }): Promise<void> {
+  // A read that failed at start is tried again here; when it fails again the
+  // error ends the write that asked for the copy, and the stored text stays.
+  const text = unloaded.text ?? (await storage.getItem(STORAGE_KEYS.quantumHistory));
+  if (text !== null) {
+    await storage.setItem(STORAGE_KEYS.quantumHistoryUnreadable, text);
+    console.warn(
+      '💾 Cronologia illeggibile copiata in',
+      STORAGE_KEYS.quantumHistoryUnreadable,
+      'prima di sovrascriverla',
+    );
+  }
+  if (unloadedHistory === unloaded) unloadedHistory = null;
+}
+
+/** Copies a history that failed to load aside, once; writes started together share the copy. */
+function preserveUnreadableHistory(): Promise<void> {
+  const unloaded = unloadedHistory;
+  if (unloaded === null) return Promise.resolve();
+  if (pendingCopy === null) {
+    pendingCopy = copyUnloadedHistory(unloaded).finally(() => {
+      pendingCopy = null;
+    });
+  }
+  return pendingCopy;
 }
 
 function timestampText(date: Date): string | null {
@@ -74,12 +92,11 @@ export async function loadQuantumHistory(): Promise<QuantumHistoryEntry[]> {
   let text: string | null = null;
   try {
     text = await storage.getItem(STORAGE_KEYS.quantumHistory);
-    if (text === null) return [];
-    const history = parseQuantumHistory(text);
-    unreadableHistory = null;
+    const history = text === null ? [] : parseQuantumHistory(text);
+    unloadedHistory = null;
     return history;
   } catch (error) {
-    if (text !== null) unreadableHistory = text;
+    unloadedHistory = { text };
     console.error('Errore nel caricamento della cronologia quantistica:', error);
     return [];
   }
