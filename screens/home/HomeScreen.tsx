@@ -192,7 +192,7 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
 
   const handleLanguageSwitch = async () => {
     const next: Language = appLanguage !== 'it' ? 'it' : 'en';
-    // The navigator is keyed by the language, so this rebuilds it at "Home".
+    // The navigation container is keyed by the language, so this rebuilds it at "Home".
     setAppLanguage(next);
     try {
       await storage.setItem(STORAGE_KEYS.appLanguage, next);
