@@ -57,3 +57,5 @@ export const cancelAllScheduledNotificationsAsync = jest.fn(async () => {
 const subscription = () => ({ remove: jest.fn() });
 export const addNotificationReceivedListener = jest.fn(subscription);
 export const addNotificationResponseReceivedListener = jest.fn(subscription);
+export const getLastNotificationResponse = jest.fn((): unknown => null);
+export const clearLastNotificationResponse = jest.fn();

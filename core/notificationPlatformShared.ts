@@ -45,14 +45,50 @@ export type NotificationListeners = {
   onTapped: (data: Record<string, unknown> | undefined) => void;
 };
 
-/** Subscribes to received and tapped notifications; returns the unsubscribe. */
+type TapResponse = Notifications.NotificationResponse;
+
+function responseKey(response: TapResponse): string {
+  return `${response.notification.request.identifier}@${response.notification.date}`;
+}
+
+/** The tap that launched the app, if the platform kept one; null where it cannot tell. */
+function launchingResponse(): TapResponse | null {
+  try {
+    return Notifications.getLastNotificationResponse();
+  } catch {
+    // Not available on this platform (the browser).
+    return null;
+  }
+}
+
+/**
+ * Subscribes to received and tapped notifications; returns the unsubscribe.
+ * A tap that started the app happened before any listener existed: the
+ * platform keeps it as its last response, and it is handed to `onTapped`
+ * here once, like a tap on the running app.
+ */
 export function addNotificationListeners(listeners: NotificationListeners): () => void {
+  const handled = new Set<string>();
+  const deliver = (response: TapResponse) => {
+    const key = responseKey(response);
+    if (handled.has(key)) return;
+    handled.add(key);
+    listeners.onTapped(response.notification.request.content.data ?? undefined);
+  };
   const received = Notifications.addNotificationReceivedListener((notification) =>
     listeners.onReceived(notification),
   );
-  const tapped = Notifications.addNotificationResponseReceivedListener((response) =>
-    listeners.onTapped(response.notification.request.content.data ?? undefined),
-  );
+  const tapped = Notifications.addNotificationResponseReceivedListener(deliver);
+  const launch = launchingResponse();
+  if (launch) {
+    deliver(launch);
+    try {
+      // Handled: a later start of the listeners must not act on it again.
+      Notifications.clearLastNotificationResponse();
+    } catch {
+      // Nothing kept to clear.
+    }
+  }
   return () => {
     received.remove();
     tapped.remove();
