@@ -2,8 +2,16 @@ import * as Notifications from 'expo-notifications';
 
 import { addNotificationListeners } from './notificationPlatformShared';
 
-function response(identifier: string, date: number, data: Record<string, unknown>) {
-  return { notification: { date, request: { identifier, content: { data } } } };
+function response(
+  identifier: string,
+  date: number,
+  data: Record<string, unknown>,
+): Notifications.NotificationResponse {
+  const notification = { date, request: { identifier, content: { data } } };
+  return {
+    notification,
+    actionIdentifier: 'default',
+  } as unknown as Notifications.NotificationResponse;
 }
 
 const weekly = response('weekly-1', 1767000000000, { type: 'weeklyPrediction' });

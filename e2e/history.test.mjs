@@ -1,6 +1,7 @@
 // The question history: read newest first, rate, map and clear.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { inflateSync } from 'node:zlib';
 
 import {
   byTestId,
@@ -62,6 +63,32 @@ function shapesFilled(page, colour) {
   return page.locator(`svg [fill="${colour}"]`).count();
 }
 
+/** [red, green, blue] of the screen pixel at (x, y). */
+async function pixelAt(page, x, y) {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  // One pixel, one row: after the 8-byte signature come the chunks; the
+  // inflated image data is the row's filter byte and the pixel, which no
+  // filter changes when it has no neighbours.
+  const idat = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('ascii', at + 4, at + 8);
+    if (type === 'IDAT') idat.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const [, r, g, b] = inflateSync(Buffer.concat(idat));
+  return [r, g, b];
+}
+
+/** Whether the disc of the map's node drawn with this fill shows red beside its letter. */
+async function nodeLooksRed(page, fill) {
+  const box = await page.locator(`svg use[fill="${fill}"]`).first().boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // Left and right of the white initial; a star may cover one of them.
+  const samples = [await pixelAt(page, x - 5, y), await pixelAt(page, x + 5, y)];
+  return samples.some(([r, g, b]) => r > 150 && r > g + 80 && r > b + 80);
+}
+
 describe('history', () => {
   test('cards come newest first, a rating is stored and coloured on the map', async () => {
     const { context, page, errors } = await openApp(suite.browser, suite.url, {
@@ -101,6 +128,7 @@ describe('history', () => {
       assert.equal(await page.locator('[data-testid^="lifepath-touch-"]').count(), 3);
       // The legend's red mark and the rated node's disc.
       assert.equal(await shapesFilled(page, '#F44336'), 2);
+      assert.equal(await nodeLooksRed(page, '#F44336'), true);
       assert.equal(await byTestId(page, 'lifepath-stat-total').textContent(), '3');
       assert.equal(await byTestId(page, 'lifepath-stat-accuracy').textContent(), '0%');
 

@@ -22,9 +22,9 @@ type Props = {
 type Pill = { color: string; text: string; bar: string };
 
 function pillOf(entry: QuantumHistoryEntry, texts: LifePathTexts): Pill | null {
-  switch (entry.feedback?.status) {
-    case undefined:
-      return null;
+  // Any rating shows a pill, also one whose status is missing or unknown to the app.
+  if (!entry.feedback) return null;
+  switch (entry.feedback.status) {
     case 'correct':
       return { color: '#4CAF50', text: texts.pill.correct, bar: '#4CAF50' };
     case 'incorrect':

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { StyleSheet } from 'react-native';
-import { Circle } from 'react-native-svg';
+import { Dimensions, StyleSheet } from 'react-native';
+import Svg, { Circle, G, Line, Text as SvgText } from 'react-native-svg';
 
 import type { StoredEntry } from '../history/testing/renderOracleRoutes';
 import { renderOracleRoutes } from '../history/testing/renderOracleRoutes';
@@ -250,6 +250,21 @@ describe('detail card', () => {
     expect(screen.getByText(/^05\/03\/2025, 14:00$/)).toBeTruthy();
   });
 
+  test.each`
+    name                        | feedback
+    ${'a status the app lacks'} | ${{ status: 'later', timestamp: '2025-03-06T10:00:00.000Z', impact: 3 }}
+    ${'no status at all'}       | ${{ timestamp: '2025-03-06T10:00:00.000Z', impact: 3 }}
+  `('a rating with $name: grey pill "Uncertain", counted as rated', async ({ feedback }) => {
+    const history = stored(3);
+    history[2] = { ...history[2]!, feedback };
+    await renderMap(history);
+    press('lifepath-touch-0');
+    const pill = StyleSheet.flatten(screen.getByTestId('lifepath-pill').props.style);
+    expect(pill.backgroundColor).toBe('#9E9E9E');
+    expect(within(screen.getByTestId('lifepath-pill')).getByText('Uncertain')).toBeTruthy();
+    expect(screen.getByTestId('lifepath-stage')).toHaveTextContent('3/3');
+  });
+
   test('an entry without a balance value shows no balance line and no pill', async () => {
     await renderMap(stored(2));
     // Position 0 is stored index 1, recorded without a value.
@@ -289,6 +304,51 @@ describe('detail card', () => {
   });
 });
 
+describe('drawing surfaces and legend', () => {
+  const { width: W, height: H } = Dimensions.get('window');
+
+  test('both layers show the region W × 0.8 H on a surface W × 0.7 H, standard fit', async () => {
+    await renderMap(stored(3));
+    const surfaces = screen.UNSAFE_getAllByType(Svg).map((svg) => svg.props);
+    expect(surfaces).toHaveLength(2);
+    for (const surface of surfaces) {
+      expect(surface).toMatchObject({ width: W, height: 0.7 * H, viewBox: `0 0 ${W} ${0.8 * H}` });
+      expect(surface.preserveAspectRatio).toBeUndefined();
+    }
+  });
+
+  test.each`
+    language     | Screen                     | labels
+    ${'English'} | ${QuantumLifePathScreenEn} | ${['Correct answer', 'Incorrect answer', 'Uncertain answer', 'Waiting for feedback', 'Main path', 'Alternative path']}
+    ${'Italian'} | ${QuantumLifePathScreenIt} | ${['Risposta corretta', 'Risposta non corretta', 'Risposta incerta', 'In attesa di feedback', 'Percorso principale', 'Percorso alternativo']}
+  `('the $language legend: each mark with its label beside it', async ({ Screen, labels }) => {
+    await renderMap(null, Screen);
+    const legend = within(screen.getByTestId('lifepath-legend-layer'));
+    const labelAt = (x: number, y: number) =>
+      legend.UNSAFE_getAllByType(SvgText).find((t) => t.props.x === x && t.props.y === y)?.props
+        .children;
+    const base = 0.65 * H;
+    const marks = [
+      ['#4CAF50', 0.18 * W, base],
+      ['#F44336', 0.58 * W, base],
+      ['#9E9E9E', 0.18 * W, base + 25],
+      ['#1E90FF', 0.58 * W, base + 25],
+    ] as const;
+    const seen = marks.map(([fill, x, y]) => {
+      const mark = legend.UNSAFE_getAllByType(Circle).find((c) => c.props.fill === fill)!;
+      expect(mark.props).toMatchObject({ cx: x, cy: y, r: 6, stroke: '#FFFFFF', strokeWidth: 1 });
+      return labelAt(x + 15, y + 4);
+    });
+    const lines = legend.UNSAFE_getAllByType(Line).map((line) => line.props);
+    expect(lines).toEqual([
+      expect.objectContaining({ x1: 0.16 * W, x2: 0.2 * W, y1: base + 50, stroke: '#1E90FF' }),
+      expect.objectContaining({ x1: 0.56 * W, x2: 0.6 * W, strokeDasharray: '6,3' }),
+    ]);
+    seen.push(labelAt(0.23 * W, base + 54), labelAt(0.63 * W, base + 54));
+    expect(seen).toEqual(labels);
+  });
+});
+
 describe('redraw', () => {
   test('the map redraws every 1200 ms, and stops when the screen goes away', async () => {
     jest.useFakeTimers();
@@ -297,7 +357,10 @@ describe('redraw', () => {
       // The first star of the field, and the shared disc of the newest node.
       const circles = () => screen.UNSAFE_getAllByType(Circle).map((c) => c.props);
       const starX = () => circles().find((c) => c.fill === '#FFFFFF' && !c.stroke)!.cx;
-      const pulse = () => circles().find((c) => c.id === 'lifepath-disc-11-0')!.r;
+      const pulse = () =>
+        within(
+          screen.UNSAFE_getAllByType(G).find((g) => g.props.id === 'lifepath-pulse-11-0')!,
+        ).UNSAFE_getAllByType(Circle)[0]!.props.r;
       const pulseBefore = pulse();
       const before = starX();
       act(() => jest.advanceTimersByTime(1200));

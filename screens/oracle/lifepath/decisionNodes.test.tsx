@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Children, isValidElement } from 'react';
 import Svg, { Circle, G, Path, Text as SvgText, Use } from 'react-native-svg';
 
 import type { FeedbackStatus, QuantumHistoryEntry } from '../../../core/types';
@@ -30,24 +31,30 @@ function draw(entries: QuantumHistoryEntry[], time: number, onPress = jest.fn())
   return onPress;
 }
 
-/** The shared shape a node's <Use> points at. */
-function shapeOf(use: { props: { href: string } }) {
+/** The shared disc and shade a node's <Use> points at. */
+function shapesOf(use: { props: { href: string } }) {
   const id = use.props.href.slice(1);
-  return screen.UNSAFE_getAllByType(Circle).find((circle) => circle.props.id === id)!;
+  const pulse = screen.UNSAFE_getAllByType(G).find((group) => group.props.id === id)!;
+  const [disc, shade] = within(pulse).UNSAFE_getAllByType(Circle);
+  return { disc: disc!.props, shade: shade!.props };
 }
 
 /** The layers of the node groups, in drawing order. */
 function nodeLayers() {
-  const groups = screen.UNSAFE_getAllByType(G).filter((g) => g.props.children?.length === 4);
+  const groups = screen
+    .UNSAFE_getAllByType(G)
+    .filter((g) =>
+      Children.toArray(g.props.children).some((c) => isValidElement(c) && c.type === Use),
+    );
   return groups.map((group) => {
     const inside = within(group);
     const [hit] = inside.UNSAFE_getAllByType(Circle);
-    const [disc, shade] = inside.UNSAFE_getAllByType(Use);
+    const uses = inside.UNSAFE_getAllByType(Use);
     const [initial] = inside.UNSAFE_getAllByType(SvgText);
     return {
       hit: hit!,
-      disc: disc!,
-      shade: shade!,
+      uses,
+      pulse: uses[0]!,
       initial: initial!,
       twigs: inside.UNSAFE_queryAllByType(Path),
     };
@@ -68,31 +75,36 @@ test('a press on a hit circle hands over the entry and its position', () => {
 test('a node: hit circle, disc and shade at its centre, pulsing with the clock', () => {
   draw([entry('correct?', 'correct')], 500);
   const [node] = nodeLayers();
-  const { hit, disc, shade } = node!;
+  const { hit, uses, pulse } = node!;
   expect(hit.props).toMatchObject({
     cx: 253.84615384615384,
     cy: 320,
     r: 2.5 * 13,
     fill: 'transparent',
   });
-  expect(disc.props).toMatchObject({ x: 253.84615384615384, y: 320, fill: '#4CAF50' });
-  expect(shade.props).toMatchObject({ x: 253.84615384615384, y: 321 });
-  const discShape = shapeOf(disc).props;
-  expect(discShape).toMatchObject({ cx: 0, cy: 0, stroke: '#FFFFFF', strokeWidth: 1 });
-  expect(discShape.fill).toBeUndefined();
-  expect(discShape.r).toBeCloseTo(1.3 * 13, 6);
-  const shadeShape = shapeOf(shade).props;
-  expect(shadeShape).toMatchObject({ fill: 'rgba(0,0,0,0.3)', opacity: 0.5 });
-  expect(shadeShape.r).toBeCloseTo(1.3 * 13, 6);
+  // Disc and shade come as one shared pair, placed at the node's centre.
+  expect(uses).toHaveLength(1);
+  expect(pulse.props).toMatchObject({ x: 253.84615384615384, y: 320, fill: '#4CAF50' });
+  const { disc, shade } = shapesOf(pulse);
+  expect(disc).toMatchObject({ cx: 0, cy: 0, stroke: '#FFFFFF', strokeWidth: 1 });
+  // No fill of its own, so the disc takes the node's colour.
+  expect(disc.fill).toBeUndefined();
+  expect(disc.r).toBeCloseTo(1.3 * 13, 6);
+  expect(shade).toMatchObject({ cx: 0, cy: 1, fill: 'rgba(0,0,0,0.3)', opacity: 0.5 });
+  expect(shade.stroke).toBe('none');
+  expect(shade.r).toBeCloseTo(1.3 * 13, 6);
 });
 
 test('nodes five apart share a phase; the next node is 0.2 s ahead', () => {
   const entries = Array.from({ length: 6 }, (_, i) => entry(`q${i}`));
   draw(entries, 300);
   const layers = nodeLayers();
-  expect(layers[5]!.disc.props.href).toBe(layers[0]!.disc.props.href);
-  expect(shapeOf(layers[0]!.disc).props.r).toBeCloseTo(11 * (1 + 0.3 * Math.sin(0.3 * Math.PI)), 6);
-  expect(shapeOf(layers[1]!.disc).props.r).toBeCloseTo(1.3 * 11, 6);
+  expect(layers[5]!.pulse.props.href).toBe(layers[0]!.pulse.props.href);
+  expect(shapesOf(layers[0]!.pulse).disc.r).toBeCloseTo(
+    11 * (1 + 0.3 * Math.sin(0.3 * Math.PI)),
+    6,
+  );
+  expect(shapesOf(layers[1]!.pulse).disc.r).toBeCloseTo(1.3 * 11, 6);
 });
 
 test.each`
@@ -102,9 +114,9 @@ test.each`
 `('an entry rated $status: $fill, $twigs twig(s), size 11', ({ status, fill, twigs }) => {
   draw([entry('  maybe', status)], 1500);
   const [node] = nodeLayers();
-  expect(node!.disc.props.fill).toBe(fill);
-  expect(node!.disc.props.href).toBe(`#${pulseShapeId('disc', 11, 0)}`);
-  expect(shapeOf(node!.disc).props.r).toBeCloseTo(0.7 * 11, 6);
+  expect(node!.pulse.props.fill).toBe(fill);
+  expect(node!.pulse.props.href).toBe(`#${pulseShapeId(11, 0)}`);
+  expect(shapesOf(node!.pulse).disc.r).toBeCloseTo(0.7 * 11, 6);
   expect(node!.twigs).toHaveLength(twigs);
   if (twigs) {
     expect(node!.twigs[0]!.props).toMatchObject({ stroke: '#9E9E9E', strokeDasharray: '3,2' });

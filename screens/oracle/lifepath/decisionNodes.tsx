@@ -8,32 +8,68 @@ import { layoutDecisionNodes, pulseRadius, twigPath } from './geometry';
 
 export type NodePress = (entry: QuantumHistoryEntry, index: number) => void;
 
-type LayoutProps = { layout: NodeLayout };
-
 // A node never changes between redraws: only the few shared pulsing shapes
 // do, so a redraw costs the same for a path of ten nodes or of a thousand.
 
-const HitCircle = memo(function HitCircle({
-  layout,
-  onPress,
-}: LayoutProps & { onPress: NodePress }) {
-  return (
-    <Circle
-      cx={layout.center.x}
-      cy={layout.center.y}
-      r={2.5 * layout.size}
-      fill="transparent"
-      stroke="none"
-      onPress={() => onPress(layout.entry, layout.index)}
-      testID={`lifepath-node-${layout.index}`}
-    />
-  );
-});
+/** The id of the pulsing disc and shade shared by every node of one size and phase. */
+export function pulseShapeId(size: number, phase: number): string {
+  return `lifepath-pulse-${size}-${phase}`;
+}
 
-const NodeMarks = memo(function NodeMarks({ layout }: LayoutProps) {
-  const { center, size } = layout;
+/** The pulse pattern repeats every five nodes. */
+const PHASES = 5;
+
+/**
+ * The pulsing disc with its shade, one pair per node size and pulse phase,
+ * centred on (0, 0) and drawn at wall-clock time `time` (ms). Every node
+ * shows one pair at its own centre, so a redraw changes these few shapes and
+ * no node, and a node costs one drawn element for both layers.
+ */
+export function NodePulseDefs({ sizes, time }: { sizes: readonly number[]; time: number }) {
+  const shapes: ReactElement[] = [];
+  for (const size of sizes) {
+    for (let phase = 0; phase < PHASES; phase++) {
+      const r = pulseRadius(size, phase, time);
+      shapes.push(
+        <G key={`${size}-${phase}`} id={pulseShapeId(size, phase)}>
+          {/* The disc has no fill of its own: it takes the node's feedback colour. */}
+          <Circle cx={0} cy={0} r={r} stroke="#FFFFFF" strokeWidth={1} />
+          {/* The shade, 1 unit lower, darkens the disc and leaves a lighter top edge. */}
+          <Circle cx={0} cy={1} r={r} fill="rgba(0,0,0,0.3)" stroke="none" opacity={0.5} />
+        </G>,
+      );
+    }
+  }
+  return <Defs>{shapes}</Defs>;
+}
+
+/** The node sizes among the laid-out nodes, for `NodePulseDefs`. */
+export function nodeSizesOf(layouts: readonly NodeLayout[]): number[] {
+  return [...new Set(layouts.map((layout) => layout.size))].sort((a, b) => a - b);
+}
+
+type NodeProps = { layout: NodeLayout; onPress: NodePress };
+
+/**
+ * One node as a single component drawing its layers directly: with a
+ * thousand nodes on the map, every extra component per node shows in the
+ * time of the first drawing.
+ */
+const DecisionNode = memo(function DecisionNode({ layout, onPress }: NodeProps) {
+  const { center, size, index } = layout;
+  const phase = index % PHASES;
   return (
-    <>
+    <G>
+      <Circle
+        cx={center.x}
+        cy={center.y}
+        r={2.5 * size}
+        fill="transparent"
+        stroke="none"
+        onPress={() => onPress(layout.entry, index)}
+        testID={`lifepath-node-${index}`}
+      />
+      <Use href={`#${pulseShapeId(size, phase)}`} x={center.x} y={center.y} fill={layout.fill} />
       <SvgText
         x={center.x}
         y={center.y + 4}
@@ -54,83 +90,12 @@ const NodeMarks = memo(function NodeMarks({ layout }: LayoutProps) {
           opacity={0.5}
         />
       ) : null}
-    </>
-  );
-});
-
-/** The id of the pulsing disc (or its shade) shared by every node of one size and phase. */
-export function pulseShapeId(kind: 'disc' | 'shade', size: number, phase: number): string {
-  return `lifepath-${kind}-${size}-${phase}`;
-}
-
-/** The pulse pattern repeats every five nodes. */
-const PHASES = 5;
-
-/**
- * The pulsing discs and shades, one per node size and pulse phase, centred on
- * (0, 0) and drawn at wall-clock time `time` (ms). Every node shows one of
- * them at its own centre, so a redraw changes these few shapes and no node.
- */
-export function NodePulseDefs({ sizes, time }: { sizes: readonly number[]; time: number }) {
-  const shapes: ReactElement[] = [];
-  for (const size of sizes) {
-    for (let phase = 0; phase < PHASES; phase++) {
-      const r = pulseRadius(size, phase, time);
-      shapes.push(
-        // No fill: each node's disc takes the fill of its feedback.
-        <Circle
-          key={`d${size}-${phase}`}
-          id={pulseShapeId('disc', size, phase)}
-          cx={0}
-          cy={0}
-          r={r}
-          stroke="#FFFFFF"
-          strokeWidth={1}
-        />,
-        <Circle
-          key={`s${size}-${phase}`}
-          id={pulseShapeId('shade', size, phase)}
-          cx={0}
-          cy={0}
-          r={r}
-          fill="rgba(0,0,0,0.3)"
-          stroke="none"
-          opacity={0.5}
-        />,
-      );
-    }
-  }
-  return <Defs>{shapes}</Defs>;
-}
-
-/** The node sizes among the laid-out nodes, for `NodePulseDefs`. */
-export function nodeSizesOf(layouts: readonly NodeLayout[]): number[] {
-  return [...new Set(layouts.map((layout) => layout.size))].sort((a, b) => a - b);
-}
-
-const DecisionNode = memo(function DecisionNode({
-  layout,
-  onPress,
-}: LayoutProps & { onPress: NodePress }) {
-  const { center, size, index } = layout;
-  const phase = index % PHASES;
-  return (
-    <G>
-      <HitCircle layout={layout} onPress={onPress} />
-      <Use
-        href={`#${pulseShapeId('disc', size, phase)}`}
-        x={center.x}
-        y={center.y}
-        fill={layout.fill}
-      />
-      <Use href={`#${pulseShapeId('shade', size, phase)}`} x={center.x} y={center.y + 1} />
-      <NodeMarks layout={layout} />
     </G>
   );
 });
 
 /**
- * One node group per laid-out node: hit circle, disc, shade, initial and, for
+ * One node group per laid-out node: hit circle, disc with its shade, initial and, for
  * an "unknown" rating, the twig. The discs pulse through `NodePulseDefs`,
  * which must be drawn in the same surface.
  */
