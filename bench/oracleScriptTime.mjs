@@ -20,23 +20,8 @@ const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--out
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
-const { byTestId, launchBrowser, openApp, startServer } = await import('../e2e/harness.mjs');
-
-/** Script time per second of wall time over `ms`, from Chromium's performance counters. */
-async function scriptShare(page, ms) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const read = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
-    return { script: get('ScriptDuration'), time: get('Timestamp') };
-  };
-  const start = await read();
-  await page.waitForTimeout(ms);
-  const end = await read();
-  await cdp.detach();
-  return (end.script - start.script) / (end.time - start.time);
-}
+const { byTestId, launchBrowser, openApp, scriptShare, startServer } =
+  await import('../e2e/harness.mjs');
 
 async function waitForRoute(page, name) {
   await page.waitForFunction(

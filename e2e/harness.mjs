@@ -137,6 +137,22 @@ export function byTestId(page, id) {
  * Starts server and browser once for a test file (node:test before/after).
  * Returns an object whose `url` and `browser` are filled in by `before`.
  */
+/** Script time per second of wall time over `ms`, from Chromium's performance counters. */
+export async function scriptShare(page, ms) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { script: get('ScriptDuration'), time: get('Timestamp') };
+  };
+  const start = await read();
+  await page.waitForTimeout(ms);
+  const end = await read();
+  await cdp.detach();
+  return (end.script - start.script) / (end.time - start.time);
+}
+
 export function setUpBrowserSuite({ before, after }) {
   const suite = { url: '', browser: null, server: null };
   before(async () => {

@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { byTestId, byText, openApp, setUpBrowserSuite, storedItem } from './harness.mjs';
+import {
+  byTestId,
+  byText,
+  openApp,
+  scriptShare,
+  setUpBrowserSuite,
+  storedItem,
+} from './harness.mjs';
 
 const suite = setUpBrowserSuite({ before, after });
 
@@ -260,22 +267,6 @@ describe('the oracle offline', () => {
 });
 
 describe('script time of the oracle screens', () => {
-  /** Script time per second of wall time over `ms`, from Chromium's performance counters. */
-  async function scriptShare(page, ms) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const read = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
-      return { script: get('ScriptDuration'), time: get('Timestamp') };
-    };
-    const start = await read();
-    await page.waitForTimeout(ms);
-    const end = await read();
-    await cdp.detach();
-    return (end.script - start.script) / (end.time - start.time);
-  }
-
   test('the idle question screen and the shown result stay well under 20 % of a core', async () => {
     const { context, page } = await openApp(suite.browser, suite.url);
     try {

@@ -5,21 +5,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { seededRandom } from './seededRandom.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 // A modest rate: the highest partial drawn stays under 3.6 kHz.
 const SAMPLE_RATE = 8000;
-
-/** Small seeded generator, so the sounds come out the same on every run. */
-function seededRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function wavFile(samples, sampleRate) {
   const dataBytes = samples.length * 2;
