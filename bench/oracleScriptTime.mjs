@@ -20,19 +20,8 @@ const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--out
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
-const { byTestId, launchBrowser, openApp, scriptShare, startServer } =
+const { byTestId, launchBrowser, openApp, scriptShare, startServer, waitForRoute } =
   await import('../e2e/harness.mjs');
-
-async function waitForRoute(page, name) {
-  await page.waitForFunction(
-    (n) => {
-      const state = window.__trevantoNavState?.();
-      return state && state.routes[state.index].name === n;
-    },
-    name,
-    { timeout: 20000 },
-  );
-}
 
 const server = await startServer(dist);
 const browser = await launchBrowser();

@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { byTestId, openApp, stackRoutes, topRoute, setUpBrowserSuite } from './harness.mjs';
+import {
+  byTestId,
+  openApp,
+  setUpBrowserSuite,
+  stackRoutes,
+  topRoute,
+  waitForRoute,
+} from './harness.mjs';
 
 const suite = setUpBrowserSuite({ before, after });
 
 const EN_SUBTITLE = 'Explore the layers of your reality';
 const IT_SUBTITLE = 'Esplora i livelli della tua realtà';
-
-async function waitForRoute(page, name) {
-  await page.waitForFunction((n) => {
-    const state = window.__trevantoNavState?.();
-    return state && state.routes[state.index].name === n;
-  }, name);
-}
 
 describe('start-up language', () => {
   const cases = [

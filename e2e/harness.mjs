@@ -153,6 +153,18 @@ export async function scriptShare(page, ms) {
   return (end.script - start.script) / (end.time - start.time);
 }
 
+/** Waits until the navigator's top route is `name`. */
+export async function waitForRoute(page, name, timeout) {
+  await page.waitForFunction(
+    (n) => {
+      const state = window.__trevantoNavState?.();
+      return state && state.routes[state.index].name === n;
+    },
+    name,
+    timeout === undefined ? undefined : { timeout },
+  );
+}
+
 export function setUpBrowserSuite({ before, after }) {
   const suite = { url: '', browser: null, server: null };
   before(async () => {

@@ -10,6 +10,7 @@ import {
   setUpBrowserSuite,
   stackRoutes,
   storedItem,
+  waitForRoute,
 } from './harness.mjs';
 
 const suite = setUpBrowserSuite({ before, after });
@@ -39,13 +40,6 @@ const HISTORY = [
 ];
 
 const storage = { quantum_history: JSON.stringify(HISTORY) };
-
-async function waitForRoute(page, name) {
-  await page.waitForFunction((n) => {
-    const state = window.__trevantoNavState?.();
-    return state && state.routes[state.index].name === n;
-  }, name);
-}
 
 async function cardOrder(page) {
   return page

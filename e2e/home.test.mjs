@@ -10,6 +10,7 @@ import {
   stackRoutes,
   storedItem,
   topRoute,
+  waitForRoute,
 } from './harness.mjs';
 
 const suite = setUpBrowserSuite({ before, after });
@@ -17,13 +18,6 @@ const { startBackendStandIn } = createRequire(import.meta.url)('./backendStandIn
 
 const EN_SUBTITLE = 'Explore the layers of your reality';
 const IT_SUBTITLE = 'Esplora i livelli della tua realtà';
-
-async function waitForRoute(page, name) {
-  await page.waitForFunction((n) => {
-    const state = window.__trevantoNavState?.();
-    return state && state.routes[state.index].name === n;
-  }, name);
-}
 
 async function withApp(options, body) {
   const { context, page, errors } = await openApp(suite.browser, suite.url, options);

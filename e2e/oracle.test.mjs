@@ -10,6 +10,7 @@ import {
   scriptShare,
   setUpBrowserSuite,
   storedItem,
+  waitForRoute,
 } from './harness.mjs';
 
 const suite = setUpBrowserSuite({ before, after });
@@ -74,17 +75,6 @@ const TEXTS = {
     no: 'No. ⚛️',
   },
 };
-
-async function waitForRoute(page, name, timeout) {
-  await page.waitForFunction(
-    (n) => {
-      const state = window.__trevantoNavState?.();
-      return state && state.routes[state.index].name === n;
-    },
-    name,
-    { timeout },
-  );
-}
 
 async function openQuestionScreen(page) {
   await waitForRoute(page, 'Home');
