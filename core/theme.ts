@@ -38,6 +38,9 @@ export const colors = {
   },
 } as const;
 
+/** Text drawn inside pictures: the system's sans-serif face, as in the rest of the app. */
+export const svgFontFamily = 'sans-serif';
+
 export const backgroundStyles = StyleSheet.create({
   main: { flex: 1, backgroundColor: colors.background },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(25, 25, 112, 0.2)' },

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { memo } from 'react';
 import { Circle, Defs, G, Path, Text as SvgText, Use } from 'react-native-svg';
 
+import { svgFontFamily } from '../../../core/theme';
 import type { QuantumHistoryEntry } from '../../../core/types';
 import type { NodeLayout } from './geometry';
 import { layoutDecisionNodes, pulseRadius, twigPath } from './geometry';
@@ -76,6 +77,7 @@ const DecisionNode = memo(function DecisionNode({ layout, onPress }: NodeProps) 
         textAnchor="middle"
         fontWeight="bold"
         fill="#FFFFFF"
+        fontFamily={svgFontFamily}
         fontSize={0.9 * size}
       >
         {layout.initial}

@@ -10,6 +10,7 @@ import {
   Text as SvgText,
 } from 'react-native-svg';
 
+import { svgFontFamily } from '../../../core/theme';
 import type { StarRanges } from './stars';
 import { makeStars } from './stars';
 import type { LifePathTexts } from './texts';
@@ -115,6 +116,7 @@ export const EmptyMapText = memo(function EmptyMapText({ W, H, text }: Size & { 
       x={W / 2}
       y={0.35 * H}
       fill="#FFFFFF"
+      fontFamily={svgFontFamily}
       fontSize={16}
       textAnchor="middle"
     >
@@ -137,7 +139,7 @@ export const Legend = memo(function Legend({
 }: Size & { texts: LifePathTexts['legend'] }) {
   const base = 0.65 * H;
   const label = (x: number, y: number, text: string) => (
-    <SvgText x={x} y={y} fill="#FFFFFF" fontSize={12} textAnchor="start">
+    <SvgText x={x} y={y} fill="#FFFFFF" fontFamily={svgFontFamily} fontSize={12} textAnchor="start">
       {text}
     </SvgText>
   );

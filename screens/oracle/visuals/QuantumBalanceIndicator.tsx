@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Ellipse, Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
+import { svgFontFamily } from '../../../core/theme';
 import type { BalanceZone } from '../quantumValue';
 import { balanceGeometry } from './balanceGeometry';
 
@@ -10,10 +11,6 @@ type Props = {
   /** The zone labels of the screen's language. */
   labels: Record<BalanceZone, string>;
 };
-
-// The drawing's texts in the face of the app's other texts (a drawing's own
-// default is a serif face in the browser).
-const FONT_FAMILY = 'sans-serif';
 
 /** The value as a balance scale: beam, fulcrum and pans, tilted and coloured by its zone. */
 function QuantumBalanceIndicatorView({ value, size = 250, labels }: Props) {
@@ -85,7 +82,7 @@ function QuantumBalanceIndicatorView({ value, size = 250, labels }: Props) {
         x={g.valueText.x}
         y={g.valueText.y}
         fontSize={g.valueText.fontSize}
-        fontFamily={FONT_FAMILY}
+        fontFamily={svgFontFamily}
         fontWeight="bold"
         fill={color}
         textAnchor="middle"
@@ -96,7 +93,7 @@ function QuantumBalanceIndicatorView({ value, size = 250, labels }: Props) {
         x={g.labelText.x}
         y={g.labelText.y}
         fontSize={g.labelText.fontSize}
-        fontFamily={FONT_FAMILY}
+        fontFamily={svgFontFamily}
         fill="#FFFFFF"
         textAnchor="middle"
       >
