@@ -12,16 +12,10 @@ import { QuantumHistoryScreenEn } from '../screens/oracle/history';
 import { renderOracleRoutes } from '../screens/oracle/history/testing/renderOracleRoutes';
 import { QuantumLifePathScreenEn } from '../screens/oracle/lifepath';
 
-jest.mock('../core/startup', () => ({
-  initializeApp: jest.fn(
-    async (target: { setQuantumHistory: (h: unknown) => void; setInitialized: () => void }) => {
-      const { loadQuantumHistory: load } = jest.requireActual('../core/persistence');
-      target.setQuantumHistory(await load());
-      target.setInitialized();
-    },
-  ),
-  runNotificationScheduling: jest.fn(async () => undefined),
-}));
+jest.mock(
+  '../core/startup',
+  () => jest.requireActual('../screens/oracle/history/testing/historyStartup').historyStartup,
+);
 jest.mock('../core/answerRequest', () => ({ requestQuantumAnswer: jest.fn() }));
 jest.mock('../core/forceUpdate', () => ({ checkForceUpdate: jest.fn(async () => null) }));
 

@@ -9,17 +9,10 @@ import { QuantumHistoryScreenEn, QuantumHistoryScreenIt } from './QuantumHistory
 import type { StoredEntry } from './testing/renderOracleRoutes';
 import { renderOracleRoutes, storedHistory } from './testing/renderOracleRoutes';
 
-jest.mock('../../../core/startup', () => ({
-  // Start-up reduced to what this screen needs: the stored history.
-  initializeApp: jest.fn(
-    async (target: { setQuantumHistory: (h: unknown) => void; setInitialized: () => void }) => {
-      const { loadQuantumHistory } = jest.requireActual('../../../core/persistence');
-      target.setQuantumHistory(await loadQuantumHistory());
-      target.setInitialized();
-    },
-  ),
-  runNotificationScheduling: jest.fn(async () => undefined),
-}));
+jest.mock(
+  '../../../core/startup',
+  () => jest.requireActual('./testing/historyStartup').historyStartup,
+);
 
 // The answer engine and the backend play no part here.
 jest.mock('../../../core/answerRequest', () => ({ requestQuantumAnswer: jest.fn() }));
