@@ -15,7 +15,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
-      // Text and TextInput come from core/ui/Text, which turns font scaling off.
+      // Text and TextInput come from core/theme/Text, which turns font scaling off.
       'no-restricted-imports': [
         'error',
         {
@@ -23,7 +23,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from core/ui/Text.',
+              message: 'Use Text and TextInput from core/theme/Text.',
             },
           ],
         },
@@ -31,7 +31,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['core/ui/Text.tsx', '**/*.test.tsx', 'test/**'],
+    files: ['core/theme/Text.tsx', '**/*.test.tsx', 'test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Dimensions, Linking, PixelRatio, Pressable, Text, View } from 'react-native';
 
-import { useAppContext } from '../core/AppContext';
-import { getProcessLanguage, setProcessLanguage } from '../core/language';
-import { getShowWeeklyPrediction, setShowWeeklyPrediction } from '../core/processFlags';
+import { useAppContext } from '../core/state/AppContext';
+import { getProcessLanguage, setProcessLanguage } from '../core/storage/language';
+import { getShowWeeklyPrediction, setShowWeeklyPrediction } from '../core/state/processFlags';
 import { localePlatform } from '../test/platform';
 import App from './App';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { AppProvider, useAppContext } from '../core/AppContext';
-import { getStoredLanguage, setProcessLanguage } from '../core/language';
+import { AppProvider, useAppContext } from '../core/state/AppContext';
+import { getStoredLanguage, setProcessLanguage } from '../core/storage/language';
 import InnerApp from './InnerApp';
 import { runLoadTimeSteps } from './loadTime';
 

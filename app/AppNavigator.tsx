@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppContext } from '../core/AppContext';
+import { useAppContext } from '../core/state/AppContext';
 import { colors } from '../core/theme';
 import { ROUTE_TABLE, screenFor } from './routeTable';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../core/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -7,10 +7,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Linking, PixelRatio, StyleSheet, View } from 'react-native';
 
-import { configureAudio } from '../core/audioMode';
-import { isTestBuild } from '../core/config';
-import { addNotificationListeners } from '../core/notificationPlatform';
-import { setShowWeeklyPrediction } from '../core/processFlags';
+import { configureAudio } from '../core/platform/audioMode';
+import { isTestBuild } from '../core/backend/config';
+import { addNotificationListeners } from '../core/notifications/platform';
+import { setShowWeeklyPrediction } from '../core/state/processFlags';
 import { colors } from '../core/theme';
 import type { Language } from '../core/types';
 import AppNavigator from './AppNavigator';

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { DEEP_LINK_ROUTES, type RootStackParamList } from './routes';
+import { DEEP_LINK_ROUTES, type RootStackParamList } from '../core/navigation/routes';
 
 /** The app's own URL for a path (the scheme comes from the app configuration). */
 export function appUrl(path: string): string {

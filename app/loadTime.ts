@@ -1,8 +1,8 @@
 import { PixelRatio } from 'react-native';
 
 import '../core/backend';
-import { installNotificationHandler } from '../core/notificationPlatform';
-import { setShowWeeklyPrediction } from '../core/processFlags';
+import { installNotificationHandler } from '../core/notifications/platform';
+import { setShowWeeklyPrediction } from '../core/state/processFlags';
 
 // Steps that run once when the app's code loads, before the first render.
 // Importing the backend module creates the backend client first.

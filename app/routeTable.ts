@@ -36,7 +36,7 @@ import {
   QuantumSelectionScreenIt,
 } from '../screens/oracle';
 import type { Language } from '../core/types';
-import type { RouteName } from './routes';
+import type { RouteName } from '../core/navigation/routes';
 
 type RouteEntry = {
   name: RouteName;

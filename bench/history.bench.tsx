@@ -6,18 +6,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { Profiler } from 'react';
 
-import { loadQuantumHistory, saveQuantumHistory } from '../core/persistence';
+import { loadQuantumHistory, saveQuantumHistory } from '../core/storage/persistence';
 import type { QuantumHistoryEntry } from '../core/types';
 import { QuantumHistoryScreenEn } from '../screens/oracle/history';
 import { renderOracleRoutes } from '../screens/oracle/history/testing/renderOracleRoutes';
 import { QuantumLifePathScreenEn } from '../screens/oracle/lifepath';
 
 jest.mock(
-  '../core/startup',
+  '../core/state/startup',
   () => jest.requireActual('../screens/oracle/history/testing/historyStartup').historyStartup,
 );
-jest.mock('../core/answerRequest', () => ({ requestQuantumAnswer: jest.fn() }));
-jest.mock('../core/forceUpdate', () => ({ checkForceUpdate: jest.fn(async () => null) }));
+jest.mock('../core/state/answerRequest', () => ({ requestQuantumAnswer: jest.fn() }));
+jest.mock('../core/backend/forceUpdate', () => ({ checkForceUpdate: jest.fn(async () => null) }));
 
 const SIZES = [100, 1000, 10000];
 

@@ -1,6 +1,6 @@
 import * as expoSensors from 'expo-sensors';
 
-import { haptics } from '../core/haptics';
+import { haptics } from '../core/platform/haptics';
 import type { sensorMock as SensorMock, MockSensorKind } from '../__mocks__/expo-sensors';
 import { collectEntropy } from './collectEntropy';
 import { engineTextsEn } from './texts/en';

@@ -1,4 +1,4 @@
-import { haptics } from '../core/haptics';
+import { haptics } from '../core/platform/haptics';
 import { sensors } from './sensors';
 import type { EngineTexts, EntropySample, SensorKind, SensorReading } from './types';
 import { SENSOR_KINDS } from './types';

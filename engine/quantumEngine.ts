@@ -1,5 +1,5 @@
-import { showAlert } from '../core/alert';
-import { haptics } from '../core/haptics';
+import { showAlert } from '../core/platform/alert';
+import { haptics } from '../core/platform/haptics';
 import type { ResponseSource, TouchEntropy } from '../core/types';
 import { getWisdomResponse } from './ai/getWisdomResponse';
 import { collectEntropy } from './collectEntropy';

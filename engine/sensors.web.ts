@@ -1,4 +1,4 @@
-import { isTestBuild } from '../core/config';
+import { isTestBuild } from '../core/backend/config';
 import type { TouchEntropy } from '../core/types';
 import { createFeedPlayer, feedSampleClock, readSensorFeed } from './sensorFeed';
 import type { SensorFeed } from './sensorFeed';

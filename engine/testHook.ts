@@ -1,4 +1,4 @@
-import { isTestBuild } from '../core/config';
+import { isTestBuild } from '../core/backend/config';
 import { quantumEngineEn } from './quantumEngineEn';
 import { quantumEngineIt } from './quantumEngineIt';
 import { getLastGeneratedRandomValue } from './valueHolder';

@@ -2,8 +2,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { useEffect } from 'react';
 
-import type { AppContextValue } from '../core/AppContext';
-import { AppProvider, useAppContext } from '../core/AppContext';
+import type { AppContextValue } from '../core/state/AppContext';
+import { AppProvider, useAppContext } from '../core/state/AppContext';
 
 /** Renders the state container and hands out its latest value. */
 export function renderAppContext(children?: ReactElement) {

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from '../ui/Text';
+import { Text } from '../theme/Text';
 
-import type { RouteName } from '../../app/routes';
-import { haptics } from '../haptics';
+import type { RouteName } from './routes';
+import { haptics } from '../platform/haptics';
 import { resetToRoute } from './resetTo';
 
 type Props = {

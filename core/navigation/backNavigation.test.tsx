@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, Vibration } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from './routes';
 import { makeRouteScaffold } from '../../screens/scaffold/RouteScaffold';
 import { fakeBackHandler } from '../../test/fakeBackHandler';
 import BackButton from './BackButton';

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from './routes';
 
 /** Replaces the whole stack with one route carrying `refresh` = now. */
 export function resetToRoute(

@@ -1,5 +1,5 @@
 import { callProcessOpenAIRequest, getSignedInUser } from '../../core/backend';
-import { getAiKeyText } from '../../core/config';
+import { getAiKeyText } from '../../core/backend/config';
 import { errorMessage } from '../errorMessage';
 import type { ChatMessage, OpenAIResult } from '../types';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { Text } from '../../core/ui/Text';
+import { Text } from '../../core/theme/Text';
 import { DISCLAIMER_TEXTS } from './texts';
 
 // The first-launch disclaimer: the user waits ten seconds, ticks the

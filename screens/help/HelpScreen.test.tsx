@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { fakeBackHandler } from '../../test/fakeBackHandler';
 import { HelpScreenEn, HelpScreenIt } from './HelpScreens';
 import { HELP_TEXTS_EN, HELP_TEXTS_IT } from './texts';
@@ -14,8 +14,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   default: jest.requireActual('../../test/fakeBackHandler').fakeBackHandler,
 }));
 
-jest.mock('../../core/config', () => ({
-  ...jest.requireActual('../../core/config'),
+jest.mock('../../core/backend/config', () => ({
+  ...jest.requireActual('../../core/backend/config'),
   getSupportEmail: () => 'help@example.test',
 }));
 

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getSupportEmail } from '../../core/config';
+import { getSupportEmail } from '../../core/backend/config';
 import BackButton from '../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../core/navigation/backHandlers';
-import { openUrl } from '../../core/openUrl';
+import { openUrl } from '../../core/platform/openUrl';
 import { colors } from '../../core/theme';
-import { Text } from '../../core/ui/Text';
+import { Text } from '../../core/theme/Text';
 import type { HelpBlock, HelpSection, HelpTexts } from './texts';
 
 /** Opens the support address in the mail app; when none can open it, nothing happens. */

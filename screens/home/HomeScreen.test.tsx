@@ -4,20 +4,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Alert, Linking, Vibration } from 'react-native';
 
-import { getProcessLanguage, setProcessLanguage } from '../../core/language';
+import { getProcessLanguage, setProcessLanguage } from '../../core/storage/language';
 import {
   getShowWeeklyPrediction,
   hasWeeklyPredictionRequest,
   setShowWeeklyPrediction,
   takeWeeklyPredictionRequest,
-} from '../../core/processFlags';
+} from '../../core/state/processFlags';
 import { fakeBackHandler } from '../../test/fakeBackHandler';
 import type { HomeHarnessOptions } from './homeHarness';
 import { renderHome } from './homeHarness';
 
 // The real container pulls in the answer engine and the backend; the home
 // screen needs only the context object and its accessor.
-jest.mock('../../core/AppContext', () => {
+jest.mock('../../core/state/AppContext', () => {
   const { createContext, useContext } = jest.requireActual<typeof React>('react');
   const AppContext = createContext<unknown>(undefined);
   return {

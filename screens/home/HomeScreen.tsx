@@ -16,21 +16,21 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { archetypeImage, egregoreImage, MAP_IMAGE, QUANTUM_ICON } from '../../assets/images';
-import { showAlert } from '../../core/alert';
-import { useAppContext } from '../../core/AppContext';
-import { APP_VERSION_NUMBER } from '../../core/config';
-import { haptics } from '../../core/haptics';
-import { setAppLanguage as storeSelectedLanguage } from '../../core/language';
+import { showAlert } from '../../core/platform/alert';
+import { useAppContext } from '../../core/state/AppContext';
+import { APP_VERSION_NUMBER } from '../../core/backend/config';
+import { haptics } from '../../core/platform/haptics';
+import { setAppLanguage as storeSelectedLanguage } from '../../core/storage/language';
 import { useHomeBackButtonHandler } from '../../core/navigation/backHandlers';
 import { resetToRoute } from '../../core/navigation/resetTo';
-import { checkNetworkConnection } from '../../core/network';
-import { handOnWeeklyPrediction } from '../../core/processFlags';
-import { storage, STORAGE_KEYS } from '../../core/storage';
+import { checkNetworkConnection } from '../../core/platform/network';
+import { handOnWeeklyPrediction } from '../../core/state/processFlags';
+import { storage, STORAGE_KEYS } from '../../core/storage/keyValue';
 import { colors } from '../../core/theme';
 import type { Language } from '../../core/types';
-import { Text } from '../../core/ui/Text';
+import { Text } from '../../core/theme/Text';
 import DisclaimerModal from '../disclaimer/DisclaimerModal';
 import { getArchetypeColor, getEgregoreColor, HOME_SECTION_COLORS, translucent } from './colors';
 import { openStorePage } from './openStorePage';

@@ -1,4 +1,4 @@
-import { ARCHETYPE_COLORS, EGREGORE_COLORS } from '../../core/palette';
+import { ARCHETYPE_COLORS, EGREGORE_COLORS } from '../../core/theme/palette';
 import { colors } from '../../core/theme';
 
 // Section colours of the home screen's buttons. With nothing chosen, or with

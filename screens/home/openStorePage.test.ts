@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { storePageWebUrl } from '../../core/config';
+import { storePageWebUrl } from '../../core/backend/config';
 import type * as StorePage from './openStorePage';
 
 // Both variants side by side: the bundler would pick one by platform.
@@ -10,8 +10,8 @@ const { openStorePage: openStorePageWeb } =
 
 const WEB_PAGE = 'https://store.example.test/details?id=com.korvelle.Trevanto';
 
-jest.mock('../../core/config', () => ({
-  ...jest.requireActual('../../core/config'),
+jest.mock('../../core/backend/config', () => ({
+  ...jest.requireActual('../../core/backend/config'),
   storePageWebUrl: jest.fn(),
 }));
 

@@ -1,5 +1,5 @@
-import { ANDROID_PACKAGE, storePageWebUrl } from '../../core/config';
-import { openUrl } from '../../core/openUrl';
+import { ANDROID_PACKAGE, storePageWebUrl } from '../../core/backend/config';
+import { openUrl } from '../../core/platform/openUrl';
 
 /** The store app's page of this app. */
 export const MARKET_URL = `market://details?id=${ANDROID_PACKAGE}`;

@@ -1,5 +1,5 @@
-import { storePageWebUrl } from '../../core/config';
-import { openUrl } from '../../core/openUrl';
+import { storePageWebUrl } from '../../core/backend/config';
+import { openUrl } from '../../core/platform/openUrl';
 
 /** A browser has no store app: the store's web page is opened at once. Never fails. */
 export async function openStorePage(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ARCHETYPE_NAMES_EN, EGREGORE_NAMES_EN } from '../../core/palette';
+import { ARCHETYPE_NAMES_EN, EGREGORE_NAMES_EN } from '../../core/theme/palette';
 
 // Texts of the home screen, one table per language.
 

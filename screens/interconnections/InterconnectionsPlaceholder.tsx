@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { Text } from '../../core/ui/Text';
+import { Text } from '../../core/theme/Text';
 import { makeRouteScaffold } from '../scaffold/RouteScaffold';
 import { useWeeklyPredictionRequest } from './useWeeklyPredictionRequest';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { takeWeeklyPredictionRequest } from '../../core/processFlags';
+import { takeWeeklyPredictionRequest } from '../../core/state/processFlags';
 
 /**
  * At the mount of the interconnections screen: true when a tapped weekly

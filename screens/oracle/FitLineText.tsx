@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '../../core/ui/Text';
+import { Text } from '../../core/theme/Text';
 
 export type FitLineTextProps = {
   children: ReactNode;

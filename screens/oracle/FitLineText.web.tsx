@@ -2,7 +2,7 @@ import type { ComponentProps, ComponentType, Ref } from 'react';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../core/ui/Text';
+import { Text } from '../../core/theme/Text';
 import type { FitLineTextProps } from './FitLineText';
 
 export type { FitLineTextProps } from './FitLineText';

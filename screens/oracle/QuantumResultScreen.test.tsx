@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
-import { ANSWER_ERROR_TEXT, OFFLINE_ANSWER } from '../../core/answerTexts';
+import { ANSWER_ERROR_TEXT, OFFLINE_ANSWER } from '../../core/state/answerTexts';
 import type { QuantumHistoryEntry } from '../../core/types';
-import { confirmAction, showAlert } from '../../core/alert';
+import { confirmAction, showAlert } from '../../core/platform/alert';
 import { lastResponseSource } from './oracleEngine';
 import { playQuantumSound } from './quantumSound';
 import { QuantumResultScreenEn, QuantumResultScreenIt } from './QuantumResultScreen';
@@ -13,14 +13,14 @@ import { answerOffline, renderOracle } from './testing/oracleHarness';
 import { resultEn, resultIt } from './texts/result';
 import { suggestionsEn, suggestionsIt } from './texts/resultContent';
 
-jest.mock('../../core/AppContext', () => jest.requireActual('./testing/lightAppContext'));
+jest.mock('../../core/state/AppContext', () => jest.requireActual('./testing/lightAppContext'));
 jest.mock('./oracleEngine', () => ({ lastResponseSource: jest.fn(() => 'api') }));
 jest.mock('./quantumSound', () => ({ playQuantumSound: jest.fn(async () => undefined) }));
 jest.mock('./shareText', () => ({ shareText: jest.fn(async () => undefined) }));
-jest.mock('../../core/config', () => ({
+jest.mock('../../core/backend/config', () => ({
   storePageWebUrl: () => 'https://store.example/store/apps/details?id=com.korvelle.Trevanto',
 }));
-jest.mock('../../core/alert', () => ({
+jest.mock('../../core/platform/alert', () => ({
   showAlert: jest.fn(),
   // "Continue" is pressed at once.
   confirmAction: jest.fn((options: { onConfirm: () => void }) => options.onConfirm()),

@@ -14,13 +14,13 @@ import {
   View,
 } from 'react-native';
 
-import { useAppContext } from '../../core/AppContext';
-import { haptics } from '../../core/haptics';
+import { useAppContext } from '../../core/state/AppContext';
+import { haptics } from '../../core/platform/haptics';
 import BackButton from '../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../core/navigation/backHandlers';
 import { backgroundStyles, colors, textStyles } from '../../core/theme';
 import type { TouchEntropy } from '../../core/types';
-import { Text, TextInput } from '../../core/ui/Text';
+import { Text, TextInput } from '../../core/theme/Text';
 import { ENERGY_ANIMATION_MS, GYROSCOPE_INTERVAL_MS, energyJitter, energyTarget } from './energy';
 import { EnergyVisual } from './EnergyVisual';
 import { FitLineText } from './FitLineText';

@@ -5,12 +5,12 @@ import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteName } from '../../app/routes';
-import { haptics } from '../../core/haptics';
+import type { RouteName } from '../../core/navigation/routes';
+import { haptics } from '../../core/platform/haptics';
 import BackButton from '../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../core/navigation/backHandlers';
 import { backgroundStyles, colors } from '../../core/theme';
-import { Text } from '../../core/ui/Text';
+import { Text } from '../../core/theme/Text';
 import { selectionStars } from './backdrop';
 import { FitLineText } from './FitLineText';
 import type { SelectionOption, SelectionTexts } from './texts/selection';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { AppContextValue } from '../../core/AppContext';
-import { AppContext } from '../../core/AppContext';
+import type { AppContextValue } from '../../core/state/AppContext';
+import { AppContext } from '../../core/state/AppContext';
 import type { ResponseSource } from '../../core/types';
 import { ResponseSourcePanel, ResponseSourcePanelEn } from './ResponseSourcePanel';
 
-jest.mock('../../core/AppContext', () => jest.requireActual('./testing/lightAppContext'));
+jest.mock('../../core/state/AppContext', () => jest.requireActual('./testing/lightAppContext'));
 
 type PanelProps = { onSourceToggle: () => void; showToggle?: boolean };
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../core/AppContext';
+import { useAppContext } from '../../core/state/AppContext';
 import { colors } from '../../core/theme';
-import { Text } from '../../core/ui/Text';
+import { Text } from '../../core/theme/Text';
 import type { SourcePanelTexts } from './texts/result';
 import { resultEn, resultIt } from './texts/result';
 

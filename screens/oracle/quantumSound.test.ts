@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Vibration } from 'react-native';
 
-import type { PlaybackOptions, PlayingSound } from '../../core/audio';
+import type { PlaybackOptions, PlayingSound } from '../../core/platform/audio';
 import type * as SoundModule from './quantumSound';
 import { analyzeBinaryForSound } from './quantumSound';
 
@@ -10,7 +10,7 @@ import { analyzeBinaryForSound } from './quantumSound';
 const mockPlaySound = jest.fn<Promise<PlayingSound>, [unknown, PlaybackOptions]>();
 const mockSetPlaybackAudioMode = jest.fn(async () => undefined);
 
-jest.mock('../../core/audio', () => ({
+jest.mock('../../core/platform/audio', () => ({
   setPlaybackAudioMode: () => mockSetPlaybackAudioMode(),
   playSound: (source: unknown, options: PlaybackOptions) => mockPlaySound(source, options),
 }));

@@ -1,7 +1,7 @@
 import { Vibration } from 'react-native';
 
-import { playSound, setPlaybackAudioMode } from '../../core/audio';
-import type { PlayingSound } from '../../core/audio';
+import { playSound, setPlaybackAudioMode } from '../../core/platform/audio';
+import type { PlayingSound } from '../../core/platform/audio';
 
 // The quantum ping: 16 bits of a value become a short sound and a matching
 // vibration. The sound belongs to this module, not to the screen that asked

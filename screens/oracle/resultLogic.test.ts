@@ -1,4 +1,4 @@
-import { ANSWER_ERROR_TEXT, OFFLINE_ANSWER } from '../../core/answerTexts';
+import { ANSWER_ERROR_TEXT, OFFLINE_ANSWER } from '../../core/state/answerTexts';
 import type { QuantumHistoryEntry } from '../../core/types';
 import {
   composeShareMessage,

@@ -1,4 +1,4 @@
-import { failureAnswerKind } from '../../core/answerTexts';
+import { failureAnswerKind } from '../../core/state/answerTexts';
 import type { ArchetypeKey, EgregoreKey, QuantumHistoryEntry } from '../../core/types';
 import type { ShareTexts } from './texts/result';
 import type { RelationTexts, SuggestionLists } from './texts/resultContent';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../core/ui/Text';
+import { Text } from '../../core/theme/Text';
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../core/navigation/routes';
 import BackButton from '../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../core/navigation/backHandlers';
 import { colors } from '../../core/theme';

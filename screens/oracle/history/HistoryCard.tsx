@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import { Text } from '../../../core/ui/Text';
+import { Text } from '../../../core/theme/Text';
 import type { FeedbackStatus, QuantumHistoryEntry } from '../../../core/types';
 import { toBitString16 } from '../quantumValue';
 import {

@@ -10,13 +10,15 @@ import type { StoredEntry } from './testing/renderOracleRoutes';
 import { renderOracleRoutes, storedHistory } from './testing/renderOracleRoutes';
 
 jest.mock(
-  '../../../core/startup',
+  '../../../core/state/startup',
   () => jest.requireActual('./testing/historyStartup').historyStartup,
 );
 
 // The answer engine and the backend play no part here.
-jest.mock('../../../core/answerRequest', () => ({ requestQuantumAnswer: jest.fn() }));
-jest.mock('../../../core/forceUpdate', () => ({ checkForceUpdate: jest.fn(async () => null) }));
+jest.mock('../../../core/state/answerRequest', () => ({ requestQuantumAnswer: jest.fn() }));
+jest.mock('../../../core/backend/forceUpdate', () => ({
+  checkForceUpdate: jest.fn(async () => null),
+}));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,

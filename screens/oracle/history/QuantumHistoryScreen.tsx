@@ -3,13 +3,13 @@ import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { confirmAction } from '../../../core/alert';
-import { useAppContext } from '../../../core/AppContext';
+import { confirmAction } from '../../../core/platform/alert';
+import { useAppContext } from '../../../core/state/AppContext';
 import BackButton from '../../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../../core/navigation/backHandlers';
 import { backgroundStyles, colors, textStyles } from '../../../core/theme';
 import type { FeedbackStatus, QuantumHistoryEntry } from '../../../core/types';
-import { Text } from '../../../core/ui/Text';
+import { Text } from '../../../core/theme/Text';
 import { HistoryCard } from './HistoryCard';
 import { makeFeedback, storedIndexOf } from './historyFormat';
 import type { HistoryTexts } from './texts';

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
 import type { QuantumHistoryEntry } from '../../../core/types';
-import { Text } from '../../../core/ui/Text';
+import { Text } from '../../../core/theme/Text';
 import { formatCardDate, formatTwoDecimals, shownText, shownValue } from '../history/historyFormat';
 import { stageOf } from './mapState';
 import type { LifePathTexts } from './texts';

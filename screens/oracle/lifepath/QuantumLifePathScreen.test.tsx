@@ -10,13 +10,15 @@ import { renderOracleRoutes } from '../history/testing/renderOracleRoutes';
 import { QuantumLifePathScreenEn, QuantumLifePathScreenIt } from './QuantumLifePathScreen';
 
 jest.mock(
-  '../../../core/startup',
+  '../../../core/state/startup',
   () => jest.requireActual('../history/testing/historyStartup').historyStartup,
 );
 
 // The answer engine and the backend play no part here.
-jest.mock('../../../core/answerRequest', () => ({ requestQuantumAnswer: jest.fn() }));
-jest.mock('../../../core/forceUpdate', () => ({ checkForceUpdate: jest.fn(async () => null) }));
+jest.mock('../../../core/state/answerRequest', () => ({ requestQuantumAnswer: jest.fn() }));
+jest.mock('../../../core/backend/forceUpdate', () => ({
+  checkForceUpdate: jest.fn(async () => null),
+}));
 
 type Status = 'correct' | 'incorrect' | 'unknown';
 

@@ -2,11 +2,11 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
-import { useAppContext } from '../../../core/AppContext';
+import { useAppContext } from '../../../core/state/AppContext';
 import BackButton from '../../../core/navigation/BackButton';
 import { backgroundStyles, colors } from '../../../core/theme';
 import type { QuantumHistoryEntry } from '../../../core/types';
-import { Text } from '../../../core/ui/Text';
+import { Text } from '../../../core/theme/Text';
 import { DetailCard } from './DetailCard';
 import type { NodePress } from './decisionNodes';
 import { NodePulseDefs, nodeSizesOf, renderDecisionNodes } from './decisionNodes';

@@ -6,9 +6,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList, RouteName } from '../../../../app/routes';
-import { AppProvider } from '../../../../core/AppContext';
-import { Text } from '../../../../core/ui/Text';
+import type { RootStackParamList, RouteName } from '../../../../core/navigation/routes';
+import { AppProvider } from '../../../../core/state/AppContext';
+import { Text } from '../../../../core/theme/Text';
 
 export type StoredEntry = {
   question: string;

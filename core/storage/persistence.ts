@@ -1,5 +1,5 @@
-import { storage, STORAGE_KEYS } from './storage';
-import type { ArchetypeKey, EgregoreKey, QuantumHistoryEntry } from './types';
+import { storage, STORAGE_KEYS } from './keyValue';
+import type { ArchetypeKey, EgregoreKey, QuantumHistoryEntry } from '../types';
 
 // Keeps history, archetype and egregore in the key-value store. Every
 // operation catches its own failure, logs it and returns a fallback.

@@ -1,15 +1,15 @@
-import { getProcessLanguage, getStoredLanguage } from './language';
-import { MYSTERIOUS_MESSAGES_EN } from './notificationMessages/en';
-import { MYSTERIOUS_MESSAGES_IT } from './notificationMessages/it';
+import { getProcessLanguage, getStoredLanguage } from '../storage/language';
+import { MYSTERIOUS_MESSAGES_EN } from './messages/en';
+import { MYSTERIOUS_MESSAGES_IT } from './messages/it';
 import {
   cancelScheduledNotification,
   getPermissionStatus,
   listScheduledNotifications,
   requestPermission,
   scheduleNotification,
-} from './notificationPlatform';
-import { createSerialQueue } from './serialQueue';
-import { storage, STORAGE_KEYS } from './storage';
+} from './platform';
+import { createSerialQueue } from '../platform/serialQueue';
+import { storage, STORAGE_KEYS } from '../storage/keyValue';
 
 // The app's two local notifications: the daily message and the weekly
 // reminder of the prediction.

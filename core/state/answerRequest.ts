@@ -1,10 +1,10 @@
-import { exposeEngineForTests } from '../engine/testHook';
-import { quantumEngineEn } from '../engine/quantumEngineEn';
-import { quantumEngineIt } from '../engine/quantumEngineIt';
-import { getLastGeneratedRandomValue } from '../engine/valueHolder';
+import { exposeEngineForTests } from '../../engine/testHook';
+import { quantumEngineEn } from '../../engine/quantumEngineEn';
+import { quantumEngineIt } from '../../engine/quantumEngineIt';
+import { getLastGeneratedRandomValue } from '../../engine/valueHolder';
 import { ANSWER_ERROR_TEXT, OFFLINE_ANSWER } from './answerTexts';
-import { checkNetworkConnectivity } from './network';
-import type { Language, ResponseSource } from './types';
+import { checkNetworkConnectivity } from '../platform/network';
+import type { Language, ResponseSource } from '../types';
 
 // The state container's answer request. What it reads and changes of the
 // container is handed in, so that it can be tested without rendering.

@@ -1,14 +1,14 @@
-import { getSignedInUser } from './backendClient';
-import { ensureAnonymousAuth } from './identity';
-import { listScheduledNotifications } from './notificationPlatform';
+import { getSignedInUser } from '../backend/client';
+import { ensureAnonymousAuth } from '../backend/identity';
+import { listScheduledNotifications } from '../notifications/platform';
 import {
   DAILY_TYPE,
   scheduleMysteriousNotification,
   scheduleWeeklyPredictionNotification,
-} from './notifications';
-import { loadArchetype, loadEgregore, loadQuantumHistory } from './persistence';
-import { storage, STORAGE_KEYS } from './storage';
-import type { ArchetypeKey, EgregoreKey, Language, QuantumHistoryEntry } from './types';
+} from '../notifications/scheduling';
+import { loadArchetype, loadEgregore, loadQuantumHistory } from '../storage/persistence';
+import { storage, STORAGE_KEYS } from '../storage/keyValue';
+import type { ArchetypeKey, EgregoreKey, Language, QuantumHistoryEntry } from '../types';
 
 // Start-up initialisation of the state container, and the scheduling of the
 // daily message and the weekly reminder that follows it.

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 
-import type * as Notices from './notifications';
+import type * as Notices from '../notifications/scheduling';
 import type * as Startup from './startup';
 
 // The browser build: the platform wrapper's web variant under the real
 // scheduling code.
-jest.mock('./notificationPlatform', () => jest.requireActual('./notificationPlatform.web'));
+jest.mock('../notifications/platform', () => jest.requireActual('../notifications/platform.web'));
 
 type Loaded = { notifications: typeof Notices; startup: typeof Startup };
 
@@ -14,9 +14,9 @@ function load(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
-    jest.doMock('./backendClient', () => ({ getSignedInUser: () => null }));
+    jest.doMock('../backend/client', () => ({ getSignedInUser: () => null }));
     loaded = {
-      notifications: jest.requireActual<typeof Notices>('./notifications'),
+      notifications: jest.requireActual<typeof Notices>('../notifications/scheduling'),
       startup: jest.requireActual<typeof Startup>('./startup'),
     };
   });

@@ -1,8 +1,4 @@
-import type {
-  NotificationRequest,
-  PendingNotification,
-  PermissionStatus,
-} from './notificationPlatformShared';
+import type { NotificationRequest, PendingNotification, PermissionStatus } from './platformShared';
 
 // Browsers cannot hold scheduled local notifications for the app: nothing is
 // scheduled on the web, and the user is never asked for a permission that
@@ -17,7 +13,7 @@ export {
   type NotificationType,
   type PendingNotification,
   type PermissionStatus,
-} from './notificationPlatformShared';
+} from './platformShared';
 
 export const NOTIFICATION_CHANNEL_ID = 'default';
 

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 
-import { notificationPlatform } from '../test/platform';
-import { setProcessLanguage } from './language';
-import { MYSTERIOUS_MESSAGES_EN } from './notificationMessages/en';
-import { MYSTERIOUS_MESSAGES_IT } from './notificationMessages/it';
+import { notificationPlatform } from '../../test/platform';
+import { setProcessLanguage } from '../storage/language';
+import { MYSTERIOUS_MESSAGES_EN } from './messages/en';
+import { MYSTERIOUS_MESSAGES_IT } from './messages/it';
 import {
   getRandomMessage,
   nextMondayAtNine,
   requestNotificationPermissions,
   scheduleMysteriousNotification,
   scheduleWeeklyPredictionNotification,
-} from './notifications';
+} from './scheduling';
 
 // Monday 5 January 2026, local time.
 const day = (date: number, hour: number, minute = 0) => new Date(2026, 0, date, hour, minute);

@@ -1,5 +1,5 @@
-import { storage, STORAGE_KEYS } from './storage';
-import type { Language } from './types';
+import { storage, STORAGE_KEYS } from './keyValue';
+import type { Language } from '../types';
 
 // The process-wide language of texts made outside any screen (the daily
 // message). Screens follow the state container's language instead.

@@ -1,18 +1,18 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { quantumEngineEn } from '../engine/quantumEngineEn';
-import { quantumEngineIt } from '../engine/quantumEngineIt';
-import { setLastGeneratedRandomValue } from '../engine/valueHolder';
+import { quantumEngineEn } from '../../engine/quantumEngineEn';
+import { quantumEngineIt } from '../../engine/quantumEngineIt';
+import { setLastGeneratedRandomValue } from '../../engine/valueHolder';
 import type { AnswerRequest, AnswerRequestTarget } from './answerRequest';
 import { isTradingQuestion, requestQuantumAnswer } from './answerRequest';
 import { ANSWER_ERROR_TEXT, OFFLINE_ANSWER } from './answerTexts';
-import { checkNetworkConnectivity } from './network';
-import type { Language, ResponseSource } from './types';
+import { checkNetworkConnectivity } from '../platform/network';
+import type { Language, ResponseSource } from '../types';
 
-jest.mock('../engine/quantumEngineEn', () => ({
+jest.mock('../../engine/quantumEngineEn', () => ({
   quantumEngineEn: { generateQuantumAnswer: jest.fn(), getLastResponseSource: jest.fn() },
 }));
-jest.mock('../engine/quantumEngineIt', () => ({
+jest.mock('../../engine/quantumEngineIt', () => ({
   quantumEngineIt: { generateQuantumAnswer: jest.fn(), getLastResponseSource: jest.fn() },
 }));
 

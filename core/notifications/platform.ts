@@ -6,7 +6,7 @@ import {
   type NotificationRequest,
   type PendingNotification,
   type PermissionStatus,
-} from './notificationPlatformShared';
+} from './platformShared';
 
 // The one module that talks to the local-notification platform.
 
@@ -19,7 +19,7 @@ export {
   type NotificationType,
   type PendingNotification,
   type PermissionStatus,
-} from './notificationPlatformShared';
+} from './platformShared';
 
 export const NOTIFICATION_CHANNEL_ID = 'default';
 

@@ -9,7 +9,7 @@ import {
   saveEgregore,
   saveQuantumHistory,
 } from './persistence';
-import type { QuantumHistoryEntry } from './types';
+import type { QuantumHistoryEntry } from '../types';
 
 const entry = (over: Partial<QuantumHistoryEntry> = {}): QuantumHistoryEntry => ({
   question: 'Will it rain?',

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { notificationPlatform } from '../test/platform';
-import { renderAppContext, waitFor } from '../test/renderWithApp';
+import { notificationPlatform } from '../../test/platform';
+import { renderAppContext, waitFor } from '../../test/renderWithApp';
 
 // The container with its real start-up and scheduling, on the platform mocks
 // (no backend configured, so the sign-in fails and start-up ends early).

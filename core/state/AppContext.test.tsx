@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
-import { notificationPlatform, localePlatform } from '../test/platform';
-import { renderAppContext, waitFor } from '../test/renderWithApp';
+import { notificationPlatform, localePlatform } from '../../test/platform';
+import { renderAppContext, waitFor } from '../../test/renderWithApp';
 import { useAppContext } from './AppContext';
 import * as Notifications from 'expo-notifications';
 

@@ -1,12 +1,12 @@
 /**
- * @jest-environment ./core/backendWire.env.js
+ * @jest-environment ./core/backend/wire.env.js
  */
 // The real backend library against a small local stand-in of the three
 // endpoints the app uses, reached through the library's emulator connection.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type * as EngineCall from '../engine/ai/callOpenAIViaFirebase';
-import type * as Backend from './backend';
+import type * as EngineCall from '../../engine/ai/callOpenAIViaFirebase';
+import type * as Backend from '.';
 import type * as ForceUpdate from './forceUpdate';
 
 jest.unmock('firebase/app');
@@ -15,7 +15,7 @@ jest.unmock('firebase/firestore/lite');
 jest.unmock('firebase/functions');
 // The backend library ships one .mjs file that the test transform leaves
 // alone; it only reports build-time defaults, of which there are none.
-jest.mock('../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
+jest.mock('../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
   getDefaultsFromPostinstall: () => undefined,
 }));
 
@@ -37,7 +37,7 @@ type StandIn = {
 
 const { startBackendStandIn } = jest.requireActual<{
   startBackendStandIn: (project: string) => Promise<StandIn>;
-}>('../e2e/backendStandIn.cjs');
+}>('../../e2e/backendStandIn.cjs');
 
 const PROJECT = 'trevanto-wire';
 const API_KEY = 'wire-test-key';
@@ -74,7 +74,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN = `${PROJECT}.example`;
   process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST = standIn.host;
   process.env.EXPO_PUBLIC_AI_KEY_TEXT = 'opaque-text';
-  backend = jest.requireActual<BackendModule>('./backend');
+  backend = jest.requireActual<BackendModule>('.');
   forceUpdate = jest.requireActual<ForceUpdateModule>('./forceUpdate');
 });
 
@@ -143,7 +143,7 @@ test('the callable receives the request record unchanged and its result comes ba
 
 test('the answer engine sends the request record in its order, with the signed-in user', async () => {
   const { callOpenAIViaFirebase } = jest.requireActual<typeof EngineCall>(
-    '../engine/ai/callOpenAIViaFirebase',
+    '../../engine/ai/callOpenAIViaFirebase',
   );
   const messages = [
     { role: 'system' as const, content: 'Sei un antico oracolo.' },
@@ -173,7 +173,7 @@ test('a restart restores the kept user instead of making a new one', async () =>
   jest.isolateModules(() => {
     // The same device store, a fresh process of the app's modules.
     jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
-    restarted = jest.requireActual<BackendModule>('./backend');
+    restarted = jest.requireActual<BackendModule>('.');
   });
   // Right after load the client has not yet restored its user.
   expect(restarted!.getSignedInUser()).toBeNull();

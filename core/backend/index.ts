@@ -1,4 +1,4 @@
-import { callBackendFunction } from './backendClient';
+import { callBackendFunction } from './client';
 
 // The app's link to its hosted backend: the client made at load, the
 // anonymous identity and the callable function of the AI answers. Importing
@@ -13,7 +13,7 @@ export {
   isBackendConfigured,
   readBackendDocument,
   type BackendUser,
-} from './backendClient';
+} from './client';
 export { ensureAnonymousAuth, getCurrentUser, getUserId, isUserAuthenticated } from './identity';
 
 export const PROCESS_OPENAI_REQUEST = 'processOpenAIRequest';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as client from './backendClient';
+import * as client from './client';
 import { ensureAnonymousAuth, getCurrentUser, getUserId, isUserAuthenticated } from './identity';
 
-jest.mock('./backendClient', () => ({
+jest.mock('./client', () => ({
   waitForAuthReport: jest.fn(),
   signInAnonymouslyToBackend: jest.fn(),
 }));

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import { generalEntries } from '../engine/localAnswer';
-import { answerTablesIt } from '../engine/tables/it';
-import { setLastGeneratedRandomValue } from '../engine/valueHolder';
-import type { Language } from './types';
-import { renderAppContext } from '../test/renderWithApp';
+import { generalEntries } from '../../engine/localAnswer';
+import { answerTablesIt } from '../../engine/tables/it';
+import { setLastGeneratedRandomValue } from '../../engine/valueHolder';
+import type { Language } from '../types';
+import { renderAppContext } from '../../test/renderWithApp';
 
 jest.mock('./startup', () => ({
   initializeApp: jest.fn(async (target: { setInitialized: () => void }) => target.setInitialized()),

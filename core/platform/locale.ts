@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import type { Language } from './types';
+import type { Language } from '../types';
 
 /** "en" when the device locale begins with "en", otherwise "it". */
 export function getDeviceLanguage(): Language {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type * as BackendModule from './backend';
-import type * as ClientModule from './backendClient';
+import type * as BackendModule from '.';
+import type * as ClientModule from './client';
 import type * as ForceUpdateModule from './forceUpdate';
 
 // The backend library is the stand-in of __mocks__/firebase here.
@@ -16,7 +16,7 @@ function load(env: Record<string, string>): Loaded {
   try {
     jest.isolateModules(() => {
       loaded = {
-        backend: jest.requireActual<typeof BackendModule>('./backend'),
+        backend: jest.requireActual<typeof BackendModule>('.'),
         forceUpdate: jest.requireActual<typeof ForceUpdateModule>('./forceUpdate'),
       };
     });
@@ -105,7 +105,7 @@ describe('parseEmulatorHost', () => {
     ${'host:0'}         | ${null}
     ${'host:70000'}     | ${null}
   `('$text gives $expected', ({ text, expected }) => {
-    const { parseEmulatorHost } = jest.requireActual<typeof ClientModule>('./backendClient');
+    const { parseEmulatorHost } = jest.requireActual<typeof ClientModule>('./client');
     expect(parseEmulatorHost(text as string)).toEqual(expected);
   });
 });

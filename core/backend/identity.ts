@@ -1,5 +1,5 @@
-import { signInAnonymouslyToBackend, waitForAuthReport, type BackendUser } from './backendClient';
-import { storage, STORAGE_KEYS } from './storage';
+import { signInAnonymouslyToBackend, waitForAuthReport, type BackendUser } from './client';
+import { storage, STORAGE_KEYS } from '../storage/keyValue';
 
 // The anonymous identity under which the app calls the backend.
 

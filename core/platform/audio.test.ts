@@ -1,6 +1,6 @@
 import * as expoAudio from 'expo-audio';
 
-import type { MockPlayer } from '../__mocks__/expo-audio';
+import type { MockPlayer } from '../../__mocks__/expo-audio';
 import { playSound, setPlaybackAudioMode } from './audio';
 
 const { createAudioPlayer, setAudioModeAsync } = expoAudio;

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { addNotificationListeners } from './notificationPlatformShared';
+import { addNotificationListeners } from './platformShared';
 
 function response(
   identifier: string,

@@ -1,4 +1,4 @@
-import { readBackendDocument } from './backendClient';
+import { readBackendDocument } from './client';
 
 // The minimum app version that the backend demands, from the document
 // "settings" of the collection "public".

@@ -1,6 +1,6 @@
 import * as Crypto from 'expo-crypto';
 
-import { storage, STORAGE_KEYS } from './storage';
+import { storage, STORAGE_KEYS } from '../storage/keyValue';
 
 // The install identifier: a random version-4 UUID made once per installation.
 

@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 
-import { notificationPlatform } from '../test/platform';
-import * as client from './backendClient';
-import * as identity from './identity';
+import { notificationPlatform } from '../../test/platform';
+import * as client from '../backend/client';
+import * as identity from '../backend/identity';
 import {
   initializeApp,
   MISSING_USER_ERROR,
   runNotificationScheduling,
   type StartupTarget,
 } from './startup';
-import { storage } from './storage';
+import { storage } from '../storage/keyValue';
 
-jest.mock('./backendClient', () => ({ getSignedInUser: jest.fn() }));
-jest.mock('./identity', () => ({ ensureAnonymousAuth: jest.fn() }));
+jest.mock('../backend/client', () => ({ getSignedInUser: jest.fn() }));
+jest.mock('../backend/identity', () => ({ ensureAnonymousAuth: jest.fn() }));
 
 const getSignedInUser = jest.mocked(client.getSignedInUser);
 const ensureAnonymousAuth = jest.mocked(identity.ensureAnonymousAuth);

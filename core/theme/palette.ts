@@ -1,5 +1,5 @@
-import { colors } from './theme';
-import type { ArchetypeKey, EgregoreKey } from './types';
+import { colors } from './';
+import type { ArchetypeKey, EgregoreKey } from '../types';
 
 // Display colour and English name of each stored key.
 

@@ -10,18 +10,18 @@ import {
 } from 'react';
 
 import { requestQuantumAnswer } from './answerRequest';
-import { checkForceUpdate } from './forceUpdate';
-import { getDeviceLanguage } from './locale';
-import { cancelAllScheduledNotifications } from './notificationPlatform';
+import { checkForceUpdate } from '../backend/forceUpdate';
+import { getDeviceLanguage } from '../platform/locale';
+import { cancelAllScheduledNotifications } from '../notifications/platform';
 import {
   clearQuantumHistory as clearStoredHistory,
   saveArchetype,
   saveEgregore,
   saveQuantumHistory,
-} from './persistence';
-import { createSerialQueue } from './serialQueue';
+} from '../storage/persistence';
+import { createSerialQueue } from '../platform/serialQueue';
 import { initializeApp, runNotificationScheduling } from './startup';
-import { storage, STORAGE_KEYS } from './storage';
+import { storage, STORAGE_KEYS } from '../storage/keyValue';
 import type {
   ArchetypeKey,
   EgregoreKey,
@@ -29,7 +29,7 @@ import type {
   Language,
   QuantumHistoryEntry,
   ResponseSource,
-} from './types';
+} from '../types';
 
 export type AppContextValue = {
   appLanguage: Language;
