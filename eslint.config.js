@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', '.tmp/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

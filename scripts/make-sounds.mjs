@@ -1,37 +1,71 @@
-// Synthesises the app's packaged sounds as 16-bit mono PCM WAV files.
+// Synthesises the app's packaged sounds and writes them as mono MP3 files,
+// a form that the app's audio player plays on Android and in the browser.
 //   node scripts/make-sounds.mjs
 // The output is deterministic: the same script always writes the same bytes.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { registerMp3Encoder } from '@mediabunny/mp3-encoder';
+import { AudioSample, AudioSampleSource, BufferTarget, Mp3OutputFormat, Output } from 'mediabunny';
+
 import { seededRandom } from './seededRandom.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 // A modest rate: the highest partial drawn stays under 3.6 kHz.
 const SAMPLE_RATE = 8000;
+// Every file is written at this rate: the lowest that MP3 decoders on phones
+// and in browsers all take.
+const FILE_RATE = 16000;
+const BITRATE = 24000;
 
-function wavFile(samples, sampleRate) {
-  const dataBytes = samples.length * 2;
-  const buffer = Buffer.alloc(44 + dataBytes);
-  buffer.write('RIFF', 0, 'ascii');
-  buffer.writeUInt32LE(36 + dataBytes, 4);
-  buffer.write('WAVE', 8, 'ascii');
-  buffer.write('fmt ', 12, 'ascii');
-  buffer.writeUInt32LE(16, 16); // size of the format chunk
-  buffer.writeUInt16LE(1, 20); // PCM
-  buffer.writeUInt16LE(1, 22); // mono
-  buffer.writeUInt32LE(sampleRate, 24);
-  buffer.writeUInt32LE(sampleRate * 2, 28); // bytes per second
-  buffer.writeUInt16LE(2, 32); // bytes per frame
-  buffer.writeUInt16LE(16, 34); // bits per sample
-  buffer.write('data', 36, 'ascii');
-  buffer.writeUInt32LE(dataBytes, 40);
-  for (let i = 0; i < samples.length; i += 1) {
-    const clamped = Math.max(-1, Math.min(1, samples[i]));
-    buffer.writeInt16LE(Math.round(clamped * 32767), 44 + i * 2);
+registerMp3Encoder();
+
+/** Linear resampling; the sounds carry nothing near the new Nyquist limit. */
+function resample(samples, from, to) {
+  if (from === to) return samples;
+  const out = new Float32Array(Math.floor((samples.length * to) / from));
+  for (let i = 0; i < out.length; i += 1) {
+    const x = (i * from) / to;
+    const j = Math.floor(x);
+    const next = j + 1 < samples.length ? samples[j + 1] : samples[j];
+    out[i] = samples[j] + (next - samples[j]) * (x - j);
   }
-  return buffer;
+  return out;
+}
+
+/**
+ * Encodes mono samples in [-1, 1] at `sampleRate` and writes them to `file`
+ * (a path from the project's root, ending in `.mp3`). Resolves to the bytes
+ * written.
+ */
+export async function writeSound(file, samples, sampleRate) {
+  const data = resample(
+    Float32Array.from(samples, (v) => Math.max(-1, Math.min(1, v))),
+    sampleRate,
+    FILE_RATE,
+  );
+  const output = new Output({ format: new Mp3OutputFormat(), target: new BufferTarget() });
+  const source = new AudioSampleSource({ codec: 'mp3', bitrate: BITRATE });
+  output.addAudioTrack(source);
+  await output.start();
+  await source.add(
+    new AudioSample({
+      data,
+      format: 'f32',
+      numberOfChannels: 1,
+      sampleRate: FILE_RATE,
+      timestamp: 0,
+    }),
+  );
+  source.close();
+  await output.finalize();
+  const bytes = Buffer.from(output.target.buffer);
+  const path = join(ROOT, file);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, bytes);
+  console.log(`${file}: ${(bytes.length / 1024).toFixed(0)} KB`);
+  return bytes.length;
 }
 
 // Playback of the ping starts anywhere from 0 to 56 s into the recording.
@@ -92,12 +126,8 @@ function quantumPing() {
   return out;
 }
 
-const SOUNDS = [{ file: 'assets/sounds/quantum_ping.wav', make: quantumPing }];
+const SOUNDS = [{ file: 'assets/sounds/quantum_ping.mp3', make: quantumPing }];
 
 for (const { file, make } of SOUNDS) {
-  const path = join(ROOT, file);
-  mkdirSync(dirname(path), { recursive: true });
-  const bytes = wavFile(make(), SAMPLE_RATE);
-  writeFileSync(path, bytes);
-  console.log(`${file}: ${(bytes.length / 1024).toFixed(0)} KB`);
+  await writeSound(file, make(), SAMPLE_RATE);
 }

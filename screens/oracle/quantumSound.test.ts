@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { MPEGDecoder } from 'mpg123-decoder';
 import { Vibration } from 'react-native';
 
 import type { PlaybackOptions, PlayingSound } from '../../core/platform/audio';
@@ -80,21 +82,19 @@ describe('analyzeBinaryForSound', () => {
   });
 });
 
-test('the packaged ping still sounds when played from the furthest start position', () => {
-  const wav = readFileSync(join(__dirname, '../../assets/sounds/quantum_ping.wav'));
-  const [channels, sampleRate, bits] = [
-    wav.readUInt16LE(22),
-    wav.readUInt32LE(24),
-    wav.readUInt16LE(34),
-  ];
-  expect([channels, bits]).toEqual([1, 16]);
+test('the packaged ping still sounds when played from the furthest start position', async () => {
+  const decoder = new MPEGDecoder();
+  await decoder.ready;
+  const { channelData, sampleRate, errors } = decoder.decode(
+    readFileSync(join(__dirname, '../../assets/sounds/quantum_ping.mp3')),
+  );
+  decoder.free();
+  expect(errors).toEqual([]);
   const furthest = analyzeBinaryForSound('1111111111111111').startPosition;
   const from = Math.floor((furthest / 1000) * sampleRate);
   // One second of sound from there on, well above silence.
-  const samples = Array.from(
-    { length: sampleRate },
-    (_, i) => wav.readInt16LE(44 + 2 * (from + i)) / 32768,
-  );
+  const samples = (channelData[0] ?? new Float32Array()).subarray(from, from + sampleRate);
+  expect(samples.length).toBe(sampleRate);
   const rms = Math.sqrt(samples.reduce((sum, v) => sum + v * v, 0) / samples.length);
   expect(rms).toBeGreaterThan(0.05);
 });

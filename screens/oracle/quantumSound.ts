@@ -8,7 +8,7 @@ import type { PlayingSound } from '../../core/platform/audio';
 // for it: it ends by itself 10 s after it starts, or when the next ping
 // replaces it.
 
-const QUANTUM_PING: number = require('../../assets/sounds/quantum_ping.wav');
+const QUANTUM_PING: number = require('../../assets/sounds/quantum_ping.mp3');
 
 export const PING_DURATION_MS = 10000;
 
