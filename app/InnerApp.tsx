@@ -8,6 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Linking, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { configureAudio } from '../core/platform/audioMode';
+import { allowBackendStart } from '../core/backend/client';
 import { isTestBuild } from '../core/backend/config';
 import { addNotificationListeners } from '../core/notifications/platform';
 import { setShowWeeklyPrediction } from '../core/state/processFlags';
@@ -72,6 +73,19 @@ export default function InnerApp({ appLanguage }: { appLanguage: Language }) {
       delete testWindow.__trevantoNavState;
     };
   }, [navigationRef]);
+
+  useEffect(() => {
+    // The backend library loads once the first screen has been painted: the
+    // frame after this commit, and a task after that frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(allowBackendStart, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
 
   const updateScale = useCallback(() => setScale(calculateScale()), []);
 

@@ -5,7 +5,8 @@ import { installNotificationHandler } from '../core/notifications/platform';
 import { setShowWeeklyPrediction } from '../core/state/processFlags';
 
 // Steps that run once when the app's code loads, before the first render.
-// Importing the backend module creates the backend client first.
+// Importing the backend module reads its configuration first; the client
+// itself is made after the first screen is drawn.
 let done = false;
 
 export function runLoadTimeSteps(): void {

@@ -1,161 +1,119 @@
-import { initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  initializeAuth,
-  onAuthStateChanged,
-  signInAnonymously,
-  type Auth,
-  type User,
-} from 'firebase/auth';
-import {
-  connectFirestoreEmulator,
-  doc,
-  getDoc,
-  getFirestore,
-  type Firestore,
-} from 'firebase/firestore/lite';
-import {
-  connectFunctionsEmulator,
-  getFunctions,
-  httpsCallable,
-  type Functions,
-} from 'firebase/functions';
+import type { FirebaseApp } from 'firebase/app';
+import type { Auth } from 'firebase/auth';
+import type { Functions } from 'firebase/functions';
 
-import { getAuthPersistence } from './authPersistence';
 import {
   getBackendConfig,
   getBackendEmulatorHost,
   getBackendFunctionsRegion,
   type BackendConfig,
 } from './config';
+import type * as BackendLibrary from './firebaseClient';
 
-// The app's one backend client, made when this module loads. Without a
-// configuration there is no client: every call below then fails (or gives
-// null) and the app carries on without a backend. This is the only module
-// that talks to the backend library.
+export { parseEmulatorHost } from './emulatorHost';
 
-export type BackendUser = Pick<User, 'uid'>;
+type Backend = BackendLibrary.Backend;
 
-type Backend = {
-  app: FirebaseApp;
-  auth: Auth;
-  firestore: Firestore;
-  functions: Functions;
-};
+// The app's one backend client. Without a configuration there is none: every
+// call below then fails (or gives null) and the app carries on without a
+// backend. With one, the backend library is loaded and the client made on the
+// first call after the app has drawn its first screen (see allowBackendStart),
+// so the library costs the start nothing. Only this module and the one it
+// loads talk to the backend library.
+
+export type BackendUser = { uid: string };
 
 export const BACKEND_NOT_CONFIGURED = 'Backend non configurato';
 
-/** "host:port" of a local stand-in, or null when the text is not one. */
-export function parseEmulatorHost(host: string): { hostname: string; port: number } | null {
-  const separator = host.lastIndexOf(':');
-  if (separator <= 0) return null;
-  const hostname = host.slice(0, separator);
-  const portText = host.slice(separator + 1);
-  if (!/^\d+$/.test(portText)) return null;
-  const port = Number(portText);
-  if (port <= 0 || port > 65535) return null;
-  return { hostname, port };
+const config: BackendConfig | null = getBackendConfig();
+const emulatorHost = getBackendEmulatorHost();
+const region = getBackendFunctionsRegion();
+if (config === null) {
+  console.warn('⚠️ Backend non configurato: accesso, impostazioni e risposte AI non disponibili');
 }
 
-function createBackend(
-  config: BackendConfig | null,
-  emulatorHost: string,
-  region: string,
-): Backend | null {
-  if (config === null) {
-    console.warn('⚠️ Backend non configurato: accesso, impostazioni e risposte AI non disponibili');
-    return null;
-  }
+/** The backend client's handles once it is made; null until then and without a backend. */
+export let app: FirebaseApp | null = null;
+export let auth: Auth | null = null;
+export let functions: Functions | null = null;
+
+let backend: Backend | null = null;
+let creationFailed = false;
+let loading: Promise<Backend | null> | null = null;
+
+let openStart: () => void = () => undefined;
+const startAllowed = new Promise<void>((resolve) => {
+  openStart = resolve;
+});
+
+/**
+ * Lets the client be made: the app calls this once its first screen has been
+ * drawn. Calls made before wait for it.
+ */
+export function allowBackendStart(): void {
+  openStart();
+}
+
+async function loadBackend(settings: BackendConfig): Promise<Backend | null> {
+  await startAllowed;
+  let library: typeof BackendLibrary;
   try {
-    const app = initializeApp(config);
-    const auth = initializeAuth(app, { persistence: getAuthPersistence() });
-    const firestore = getFirestore(app);
-    const functions = region ? getFunctions(app, region) : getFunctions(app);
-    if (emulatorHost) {
-      const emulator = parseEmulatorHost(emulatorHost);
-      if (emulator === null) {
-        console.warn('⚠️ Indirizzo del backend locale non valido, uso il backend remoto');
-      } else {
-        connectAuthEmulator(auth, `http://${emulator.hostname}:${emulator.port}`, {
-          disableWarnings: true,
-        });
-        connectFirestoreEmulator(firestore, emulator.hostname, emulator.port);
-        connectFunctionsEmulator(functions, emulator.hostname, emulator.port);
-        console.log('🧪 Backend locale in uso:', emulatorHost);
-      }
-    }
-    return { app, auth, firestore, functions };
+    library = await import('./firebaseClient');
   } catch (error) {
-    // The record itself is never logged: it is deployment configuration.
+    // A failed download (offline in the browser) is tried again on the next call.
     console.error('❌ Errore nella creazione del client backend:', error);
+    loading = null;
     return null;
   }
-}
-
-const backend = createBackend(
-  getBackendConfig(),
-  getBackendEmulatorHost(),
-  getBackendFunctionsRegion(),
-);
-
-/** The backend client and its handles; null when the backend is not configured. */
-export const app: FirebaseApp | null = backend?.app ?? null;
-export const auth: Auth | null = backend?.auth ?? null;
-export const functions: Functions | null = backend?.functions ?? null;
-
-export function isBackendConfigured(): boolean {
-  return backend !== null;
-}
-
-function requireBackend(): Backend {
-  if (backend === null) throw new Error(BACKEND_NOT_CONFIGURED);
+  backend = library.createBackend(settings, emulatorHost, region);
+  if (backend === null) {
+    creationFailed = true;
+  } else {
+    ({ app, auth, functions } = backend);
+  }
   return backend;
 }
 
-/** The user the client holds right now (null while it is still restoring one). */
+/** The client, made on first use; null without a backend or when it could not be made. */
+function getBackend(): Promise<Backend | null> {
+  if (config === null || creationFailed) return Promise.resolve(null);
+  if (loading === null) loading = loadBackend(config);
+  return loading;
+}
+
+async function requireBackend(): Promise<{
+  client: Backend;
+  library: typeof BackendLibrary;
+}> {
+  const client = await getBackend();
+  if (client === null) throw new Error(BACKEND_NOT_CONFIGURED);
+  return { client, library: await import('./firebaseClient') };
+}
+
+export function isBackendConfigured(): boolean {
+  return config !== null && !creationFailed;
+}
+
+/** The user the client holds right now (null while it is still restoring one, or not made yet). */
 export function getSignedInUser(): BackendUser | null {
   return backend?.auth.currentUser ?? null;
 }
 
 /**
  * Waits for the client's first report of its sign-in state (it restores a
- * kept user asynchronously), stops listening and gives the user it reported.
+ * kept user asynchronously) and gives the user it reported; null without a
+ * backend.
  */
-export function waitForAuthReport(): Promise<BackendUser | null> {
-  const client = backend;
-  if (client === null) return Promise.resolve(null);
-  return new Promise((resolve, reject) => {
-    let unsubscribe: (() => void) | null = null;
-    let settled = false;
-    const stop = () => {
-      if (unsubscribe) {
-        unsubscribe();
-        unsubscribe = null;
-      }
-    };
-    unsubscribe = onAuthStateChanged(
-      client.auth,
-      (user) => {
-        if (settled) return;
-        settled = true;
-        stop();
-        resolve(user);
-      },
-      (error) => {
-        if (settled) return;
-        settled = true;
-        stop();
-        reject(error);
-      },
-    );
-    // The first report may have come before onAuthStateChanged returned.
-    if (settled) stop();
-  });
+export async function waitForAuthReport(): Promise<BackendUser | null> {
+  const client = await getBackend();
+  if (client === null) return null;
+  const library = await import('./firebaseClient');
+  return library.waitForAuthReport(client);
 }
 
 export async function signInAnonymouslyToBackend(): Promise<BackendUser> {
-  const credential = await signInAnonymously(requireBackend().auth);
-  return credential.user;
+  const { client, library } = await requireBackend();
+  return library.signIn(client);
 }
 
 /** One document's fields, or null when the document does not exist. */
@@ -163,13 +121,12 @@ export async function readBackendDocument(
   collection: string,
   id: string,
 ): Promise<Record<string, unknown> | null> {
-  const snapshot = await getDoc(doc(requireBackend().firestore, collection, id));
-  return snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : null;
+  const { client, library } = await requireBackend();
+  return library.readDocument(client, collection, id);
 }
 
 /** Calls a callable function of the backend and resolves with its result data. */
 export async function callBackendFunction(name: string, data: unknown): Promise<unknown> {
-  const callable = httpsCallable(requireBackend().functions, name);
-  const result = await callable(data);
-  return result.data;
+  const { client, library } = await requireBackend();
+  return library.callFunction(client, name, data);
 }

@@ -74,7 +74,7 @@ describe('without a backend configuration the app carries on', () => {
   });
 });
 
-test('a configured client never logs its record', () => {
+test('a configured client never logs its record', async () => {
   const secret = 'key-that-must-not-be-logged';
   const { backend } = load({
     EXPO_PUBLIC_FIREBASE_API_KEY: secret,
@@ -83,6 +83,8 @@ test('a configured client never logs its record', () => {
     EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: 'not-a-host',
   });
   expect(backend.isBackendConfigured()).toBe(true);
+  backend.allowBackendStart();
+  await expect(backend.getCurrentUser()).resolves.toBeNull();
   const logged = [console.log, console.warn, console.error]
     .flatMap((fn) => jest.mocked(fn).mock.calls)
     .map((args) => JSON.stringify(args.map(String)));

@@ -1,10 +1,11 @@
 import { callBackendFunction } from './client';
 
-// The app's link to its hosted backend: the client made at load, the
-// anonymous identity and the callable function of the AI answers. Importing
-// this module creates the client.
+// The app's link to its hosted backend: the client (made on first use once
+// the first screen is drawn), the anonymous identity and the callable
+// function of the AI answers.
 
 export {
+  allowBackendStart,
   app,
   auth,
   BACKEND_NOT_CONFIGURED,

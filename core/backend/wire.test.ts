@@ -75,6 +75,8 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST = standIn.host;
   process.env.EXPO_PUBLIC_AI_KEY_TEXT = 'opaque-text';
   backend = jest.requireActual<BackendModule>('.');
+  // As the app does once its first screen is drawn.
+  backend.allowBackendStart();
   forceUpdate = jest.requireActual<ForceUpdateModule>('./forceUpdate');
 });
 
@@ -169,15 +171,16 @@ test('the answer engine sends the request record in its order, with the signed-i
 
 test('a restart restores the kept user instead of making a new one', async () => {
   const signUpsBefore = standIn.signUps();
-  let restarted: BackendModule | undefined;
-  jest.isolateModules(() => {
-    // The same device store, a fresh process of the app's modules.
+  // The same device store, a fresh process of the app's modules (the backend
+  // library included, which the client loads on its first call).
+  await jest.isolateModulesAsync(async () => {
     jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
-    restarted = jest.requireActual<BackendModule>('.');
+    const restarted = jest.requireActual<BackendModule>('.');
+    // Right after load the client has not yet restored its user.
+    expect(restarted.getSignedInUser()).toBeNull();
+    restarted.allowBackendStart();
+    await expect(restarted.ensureAnonymousAuth()).resolves.toBe('anon-1');
   });
-  // Right after load the client has not yet restored its user.
-  expect(restarted!.getSignedInUser()).toBeNull();
-  await expect(restarted!.ensureAnonymousAuth()).resolves.toBe('anon-1');
   expect(standIn.signUps()).toBe(signUpsBefore);
   // It recognised the kept user rather than taking the sign-in road.
   expect(console.log).toHaveBeenCalledWith('👤 Utente già autenticato con ID salvato:', 'anon-1');

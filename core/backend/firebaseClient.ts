@@ -1,0 +1,121 @@
+import { initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  initializeAuth,
+  onAuthStateChanged,
+  signInAnonymously,
+  type Auth,
+  type User,
+} from 'firebase/auth';
+import {
+  connectFirestoreEmulator,
+  doc,
+  getDoc,
+  getFirestore,
+  type Firestore,
+} from 'firebase/firestore/lite';
+import {
+  connectFunctionsEmulator,
+  getFunctions,
+  httpsCallable,
+  type Functions,
+} from 'firebase/functions';
+
+import { getAuthPersistence } from './authPersistence';
+import type { BackendConfig } from './config';
+import { parseEmulatorHost } from './emulatorHost';
+
+// Everything that touches the backend library. It is loaded on first use by
+// ./client, so the library stays out of the app's start.
+
+export type Backend = {
+  app: FirebaseApp;
+  auth: Auth;
+  firestore: Firestore;
+  functions: Functions;
+};
+
+/** Makes the client from a configuration; null (logged) when that fails. */
+export function createBackend(
+  config: BackendConfig,
+  emulatorHost: string,
+  region: string,
+): Backend | null {
+  try {
+    const app = initializeApp(config);
+    const auth = initializeAuth(app, { persistence: getAuthPersistence() });
+    const firestore = getFirestore(app);
+    const functions = region ? getFunctions(app, region) : getFunctions(app);
+    if (emulatorHost) {
+      const emulator = parseEmulatorHost(emulatorHost);
+      if (emulator === null) {
+        console.warn('⚠️ Indirizzo del backend locale non valido, uso il backend remoto');
+      } else {
+        connectAuthEmulator(auth, `http://${emulator.hostname}:${emulator.port}`, {
+          disableWarnings: true,
+        });
+        connectFirestoreEmulator(firestore, emulator.hostname, emulator.port);
+        connectFunctionsEmulator(functions, emulator.hostname, emulator.port);
+        console.log('🧪 Backend locale in uso:', emulatorHost);
+      }
+    }
+    return { app, auth, firestore, functions };
+  } catch (error) {
+    // The record itself is never logged: it is deployment configuration.
+    console.error('❌ Errore nella creazione del client backend:', error);
+    return null;
+  }
+}
+
+/**
+ * Waits for the client's first report of its sign-in state (it restores a
+ * kept user asynchronously), stops listening and gives the user it reported.
+ */
+export function waitForAuthReport(client: Backend): Promise<User | null> {
+  return new Promise((resolve, reject) => {
+    let unsubscribe: (() => void) | null = null;
+    let settled = false;
+    const stop = () => {
+      if (unsubscribe) {
+        unsubscribe();
+        unsubscribe = null;
+      }
+    };
+    unsubscribe = onAuthStateChanged(
+      client.auth,
+      (user) => {
+        if (settled) return;
+        settled = true;
+        stop();
+        resolve(user);
+      },
+      (error) => {
+        if (settled) return;
+        settled = true;
+        stop();
+        reject(error);
+      },
+    );
+    // The first report may have come before onAuthStateChanged returned.
+    if (settled) stop();
+  });
+}
+
+export async function signIn(client: Backend): Promise<User> {
+  const credential = await signInAnonymously(client.auth);
+  return credential.user;
+}
+
+export async function readDocument(
+  client: Backend,
+  collection: string,
+  id: string,
+): Promise<Record<string, unknown> | null> {
+  const snapshot = await getDoc(doc(client.firestore, collection, id));
+  return snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : null;
+}
+
+export async function callFunction(client: Backend, name: string, data: unknown): Promise<unknown> {
+  const result = await httpsCallable(client.functions, name)(data);
+  return result.data;
+}
