@@ -11,3 +11,12 @@ export function getDeviceLanguage(): Language {
     return 'it';
   }
 }
+
+/** The device's first locale tag ("it-IT"), or undefined when it cannot be read. */
+export function getDeviceLocaleTag(): string | undefined {
+  try {
+    return getLocales()[0]?.languageTag || undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,3 @@
+export { WeeklyPredictionPanelEn, WeeklyPredictionPanelIt } from './WeeklyPredictionPanels';
+export type { WeeklyPredictionPanelProps } from './WeeklyPredictionPanel';
+export type { LunarPhase, PowerSymbol, WeeklyPrediction } from './types';
