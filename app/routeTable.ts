@@ -1,42 +1,9 @@
 import type { ComponentType } from 'react';
 
-import {
-  ArchetypeResultScreenEn,
-  ArchetypeResultScreenIt,
-  ArchetypeScreenEn,
-  ArchetypeScreenIt,
-} from '../screens/archetypes';
-import {
-  EgregoreResultScreenEn,
-  EgregoreResultScreenIt,
-  EgregoreScreenEn,
-  EgregoreScreenIt,
-} from '../screens/egregores';
-import { HelpScreenEn, HelpScreenIt } from '../screens/help';
 import { HomeScreenEn, HomeScreenIt } from '../screens/home';
-import { InterconnectionsScreenEn, InterconnectionsScreenIt } from '../screens/interconnections';
-import {
-  NumericalReductionScreenEn,
-  NumericalReductionScreenIt,
-  NumerologyConnectionScreen,
-  NumerologyResultScreen,
-  QuantumNumberScreen,
-  QuantumNumberScreenEn,
-} from '../screens/numerology';
-import {
-  QuantumHistoryScreenEn,
-  QuantumHistoryScreenIt,
-  QuantumLifePathScreenEn,
-  QuantumLifePathScreenIt,
-  QuantumResultScreenEn,
-  QuantumResultScreenIt,
-  QuantumScreenEn,
-  QuantumScreenIt,
-  QuantumSelectionScreenEn,
-  QuantumSelectionScreenIt,
-} from '../screens/oracle';
 import type { Language } from '../core/types';
 import type { RouteName } from '../core/navigation/routes';
+import { lazyScreen } from './lazyScreen';
 
 type RouteEntry = {
   name: RouteName;
@@ -44,29 +11,94 @@ type RouteEntry = {
   it: ComponentType;
 };
 
+// Home comes with the app's start; every other folder of screens is loaded
+// when one of its screens is first shown.
+const archetypes = () => import('../screens/archetypes');
+const egregores = () => import('../screens/egregores');
+const help = () => import('../screens/help');
+const interconnections = () => import('../screens/interconnections');
+const numerology = () => import('../screens/numerology');
+const oracle = () => import('../screens/oracle');
+
 // Every route in the order the stack registers it, with its two screens.
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'Home', en: HomeScreenEn, it: HomeScreenIt },
-  { name: 'Archetype', en: ArchetypeScreenEn, it: ArchetypeScreenIt },
-  { name: 'ArchetypeResult', en: ArchetypeResultScreenEn, it: ArchetypeResultScreenIt },
-  { name: 'Egregore', en: EgregoreScreenEn, it: EgregoreScreenIt },
-  { name: 'EgregoreResult', en: EgregoreResultScreenEn, it: EgregoreResultScreenIt },
-  { name: 'Quantum', en: QuantumScreenEn, it: QuantumScreenIt },
-  { name: 'QuantumResult', en: QuantumResultScreenEn, it: QuantumResultScreenIt },
-  { name: 'QuantumHistory', en: QuantumHistoryScreenEn, it: QuantumHistoryScreenIt },
-  { name: 'QuantumSelection', en: QuantumSelectionScreenEn, it: QuantumSelectionScreenIt },
-  { name: 'QuantumNumber', en: QuantumNumberScreenEn, it: QuantumNumberScreen },
-  { name: 'NumericalReduction', en: NumericalReductionScreenEn, it: NumericalReductionScreenIt },
+  {
+    name: 'Archetype',
+    en: lazyScreen(archetypes, 'ArchetypeScreenEn'),
+    it: lazyScreen(archetypes, 'ArchetypeScreenIt'),
+  },
+  {
+    name: 'ArchetypeResult',
+    en: lazyScreen(archetypes, 'ArchetypeResultScreenEn'),
+    it: lazyScreen(archetypes, 'ArchetypeResultScreenIt'),
+  },
+  {
+    name: 'Egregore',
+    en: lazyScreen(egregores, 'EgregoreScreenEn'),
+    it: lazyScreen(egregores, 'EgregoreScreenIt'),
+  },
+  {
+    name: 'EgregoreResult',
+    en: lazyScreen(egregores, 'EgregoreResultScreenEn'),
+    it: lazyScreen(egregores, 'EgregoreResultScreenIt'),
+  },
+  {
+    name: 'Quantum',
+    en: lazyScreen(oracle, 'QuantumScreenEn'),
+    it: lazyScreen(oracle, 'QuantumScreenIt'),
+  },
+  {
+    name: 'QuantumResult',
+    en: lazyScreen(oracle, 'QuantumResultScreenEn'),
+    it: lazyScreen(oracle, 'QuantumResultScreenIt'),
+  },
+  {
+    name: 'QuantumHistory',
+    en: lazyScreen(oracle, 'QuantumHistoryScreenEn'),
+    it: lazyScreen(oracle, 'QuantumHistoryScreenIt'),
+  },
+  {
+    name: 'QuantumSelection',
+    en: lazyScreen(oracle, 'QuantumSelectionScreenEn'),
+    it: lazyScreen(oracle, 'QuantumSelectionScreenIt'),
+  },
+  {
+    name: 'QuantumNumber',
+    en: lazyScreen(numerology, 'QuantumNumberScreenEn'),
+    it: lazyScreen(numerology, 'QuantumNumberScreen'),
+  },
+  {
+    name: 'NumericalReduction',
+    en: lazyScreen(numerology, 'NumericalReductionScreenEn'),
+    it: lazyScreen(numerology, 'NumericalReductionScreenIt'),
+  },
   {
     name: 'NumericalReductionEn',
-    en: NumericalReductionScreenEn,
-    it: NumericalReductionScreenEn,
+    en: lazyScreen(numerology, 'NumericalReductionScreenEn'),
+    it: lazyScreen(numerology, 'NumericalReductionScreenEn'),
   },
-  { name: 'NumerologyResult', en: NumerologyResultScreen, it: NumerologyResultScreen },
-  { name: 'NumerologyConnection', en: NumerologyConnectionScreen, it: NumerologyConnectionScreen },
-  { name: 'Interconnections', en: InterconnectionsScreenEn, it: InterconnectionsScreenIt },
-  { name: 'Help', en: HelpScreenEn, it: HelpScreenIt },
-  { name: 'QuantumLifePath', en: QuantumLifePathScreenEn, it: QuantumLifePathScreenIt },
+  {
+    name: 'NumerologyResult',
+    en: lazyScreen(numerology, 'NumerologyResultScreen'),
+    it: lazyScreen(numerology, 'NumerologyResultScreen'),
+  },
+  {
+    name: 'NumerologyConnection',
+    en: lazyScreen(numerology, 'NumerologyConnectionScreen'),
+    it: lazyScreen(numerology, 'NumerologyConnectionScreen'),
+  },
+  {
+    name: 'Interconnections',
+    en: lazyScreen(interconnections, 'InterconnectionsScreenEn'),
+    it: lazyScreen(interconnections, 'InterconnectionsScreenIt'),
+  },
+  { name: 'Help', en: lazyScreen(help, 'HelpScreenEn'), it: lazyScreen(help, 'HelpScreenIt') },
+  {
+    name: 'QuantumLifePath',
+    en: lazyScreen(oracle, 'QuantumLifePathScreenEn'),
+    it: lazyScreen(oracle, 'QuantumLifePathScreenIt'),
+  },
 ];
 
 export function screenFor(entry: RouteEntry, language: Language): ComponentType {
