@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { PHONE_COLUMN_WIDTH } from '../../../core/navigation/ScreenFrame';
 import { getDeviceLocaleTag } from '../../../core/platform/locale';
 import { haptics } from '../../../core/platform/haptics';
 import { useAppContext } from '../../../core/state/AppContext';
@@ -304,48 +305,50 @@ export function WeeklyPredictionPanel({ onClose, texts, variant }: Props) {
   }
 
   return (
-    <Animated.View
-      style={[styles.frame, { opacity: cardOpacity, transform: [{ scale: cardScale }] }]}
-      testID="prediction-panel"
-    >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        {renderCard(prediction)}
-        <View style={styles.separator} />
-        <Pressable
-          onPress={() => setAdviceExpanded((expanded) => !expanded)}
-          accessibilityRole="button"
-          style={styles.toggle}
-          testID="prediction-advice-toggle"
-        >
-          <Text style={styles.toggleText}>{texts.adviceToggle}</Text>
-          <Text style={styles.toggleText}>{adviceExpanded ? '▲' : '▼'}</Text>
-        </Pressable>
-      </ScrollView>
+    <View style={styles.frameSpace}>
+      <Animated.View
+        style={[styles.frame, { opacity: cardOpacity, transform: [{ scale: cardScale }] }]}
+        testID="prediction-panel"
+      >
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {renderCard(prediction)}
+          <View style={styles.separator} />
+          <Pressable
+            onPress={() => setAdviceExpanded((expanded) => !expanded)}
+            accessibilityRole="button"
+            style={styles.toggle}
+            testID="prediction-advice-toggle"
+          >
+            <Text style={styles.toggleText}>{texts.adviceToggle}</Text>
+            <Text style={styles.toggleText}>{adviceExpanded ? '▲' : '▼'}</Text>
+          </Pressable>
+        </ScrollView>
 
-      <View style={styles.buttonRow}>
-        <PillButton
-          label={texts.close}
-          tint={styles.closeTint}
-          onPress={handleClose}
-          disabled={sharing}
-          testID="prediction-close"
-        />
-        <PillButton
-          label={texts.regenerate}
-          tint={styles.regenerateTint}
-          onPress={handleRefresh}
-          disabled={sharing}
-          testID="prediction-regenerate"
-        />
-        <PillButton
-          label={sharing ? texts.preparing : texts.share}
-          tint={styles.shareTint}
-          onPress={() => void handleShare()}
-          disabled={sharing}
-          testID="prediction-share"
-        />
-      </View>
-    </Animated.View>
+        <View style={styles.buttonRow}>
+          <PillButton
+            label={texts.close}
+            tint={styles.closeTint}
+            onPress={handleClose}
+            disabled={sharing}
+            testID="prediction-close"
+          />
+          <PillButton
+            label={texts.regenerate}
+            tint={styles.regenerateTint}
+            onPress={handleRefresh}
+            disabled={sharing}
+            testID="prediction-regenerate"
+          />
+          <PillButton
+            label={sharing ? texts.preparing : texts.share}
+            tint={styles.shareTint}
+            onPress={() => void handleShare()}
+            disabled={sharing}
+            testID="prediction-share"
+          />
+        </View>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -391,12 +394,16 @@ const styles = StyleSheet.create({
   },
   retryText: { color: colors.quantum.primary, fontSize: 15, fontWeight: '600' },
 
-  frame: {
-    alignSelf: 'stretch',
-    width: undefined,
-    maxWidth: 460,
+  // The frame stands 10 from the overlay's edges, at most a phone's width
+  // and 90 % of the overlay's height.
+  frameSpace: {
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH,
     maxHeight: '90%',
-    marginHorizontal: 10,
+    paddingHorizontal: 10,
+  },
+  frame: {
+    flexShrink: 1,
     backgroundColor: 'rgba(16, 17, 56, 0.95)',
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
@@ -408,7 +415,7 @@ const styles = StyleSheet.create({
     shadowRadius: 14,
     elevation: 10,
   },
-  scroll: { flexGrow: 0, marginBottom: 60 },
+  scroll: { flexGrow: 0, flexShrink: 1, marginBottom: 60 },
   scrollContent: { paddingBottom: 4 },
 
   card: {
