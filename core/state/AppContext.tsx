@@ -17,6 +17,7 @@ import {
   clearQuantumHistory as clearStoredHistory,
   saveArchetype,
   saveEgregore,
+  hasUnreadableHistory,
   saveQuantumHistory,
 } from '../storage/persistence';
 import { createSerialQueue } from '../platform/serialQueue';
@@ -43,6 +44,8 @@ export type AppContextValue = {
   quantumQuestion: string;
   quantumAnswer: string | null;
   quantumHistory: QuantumHistoryEntry[];
+  /** True while a stored history could not be read (it is kept, not shown). */
+  quantumHistoryUnreadable: boolean;
   quantumRandomValue: number | null;
   quantumNumber: number | null;
   setQuantumNumber: (value: number | null) => void;
@@ -99,6 +102,11 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const [quantumQuestion, questionRef, setQuantumQuestion] = useLatest('');
   const [quantumAnswer, , setQuantumAnswer] = useLatest<string | null>(null);
   const [quantumHistory, historyRef, setQuantumHistory] = useLatest<QuantumHistoryEntry[]>([]);
+  const [quantumHistoryUnreadable, setQuantumHistoryUnreadable] = useState(false);
+  // Until the stored history has been loaded nothing may be written over it:
+  // what is added meanwhile waits in memory and joins the loaded history.
+  const historyLoaded = useRef(false);
+  const clearBeforeLoad = useRef(false);
   const [quantumRandomValue, randomValueRef, setQuantumRandomValue] = useLatest<number | null>(
     null,
   );
@@ -135,15 +143,43 @@ export function AppProvider({ children }: { children: ReactNode }) {
     };
   }, [setAppLanguage]);
 
+  const receiveLoadedHistory = useCallback(
+    (loaded: QuantumHistoryEntry[]) => {
+      const added = historyRef.current;
+      historyLoaded.current = true;
+      if (clearBeforeLoad.current) {
+        clearBeforeLoad.current = false;
+        void clearStoredHistory().then((cleared) => {
+          if (cleared) setQuantumHistoryUnreadable(false);
+        });
+        if (added.length > 0) void saveQuantumHistory(added);
+        return;
+      }
+      setQuantumHistoryUnreadable(hasUnreadableHistory());
+      if (added.length === 0) {
+        setQuantumHistory(loaded);
+        return;
+      }
+      const merged = [...loaded, ...added];
+      setQuantumHistory(merged);
+      void saveQuantumHistory(merged);
+    },
+    [historyRef, setQuantumHistory],
+  );
+
   // Start-up initialisation, once.
   useEffect(() => {
     void initializeApp({
-      setQuantumHistory,
+      setQuantumHistory: receiveLoadedHistory,
       setArchetype: setArchetypeState,
       setEgregore: setEgregoreState,
       setNotificationsEnabled,
       setDisclaimerAccepted: setDisclaimerState,
-      setInitialized: () => setIsInitialized(true),
+      setInitialized: () => {
+        // A start-up that ended without a history leaves nothing to wait for.
+        if (!historyLoaded.current) receiveLoadedHistory([]);
+        setIsInitialized(true);
+      },
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -195,7 +231,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const publishHistory = useCallback(
     (next: QuantumHistoryEntry[]) => {
       setQuantumHistory(next);
-      void saveQuantumHistory(next);
+      if (historyLoaded.current) void saveQuantumHistory(next);
     },
     [setQuantumHistory],
   );
@@ -226,8 +262,17 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   const clearQuantumHistory = useCallback(() => {
     setQuantumHistory([]);
-    void clearStoredHistory();
-  }, [setQuantumHistory]);
+    // The answer on show goes with the history: a result screen opened again
+    // must not record it as a new question.
+    setQuantumAnswer(null);
+    if (!historyLoaded.current) {
+      clearBeforeLoad.current = true;
+      return;
+    }
+    void clearStoredHistory().then((cleared) => {
+      if (cleared) setQuantumHistoryUnreadable(false);
+    });
+  }, [setQuantumHistory, setQuantumAnswer]);
 
   const toggleNotifications = useCallback((): Promise<void> => {
     const enabled = !notificationsRef.current;
@@ -291,6 +336,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       quantumQuestion,
       quantumAnswer,
       quantumHistory,
+      quantumHistoryUnreadable,
       quantumRandomValue,
       quantumNumber,
       setQuantumNumber,
@@ -322,6 +368,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       quantumQuestion,
       quantumAnswer,
       quantumHistory,
+      quantumHistoryUnreadable,
       quantumRandomValue,
       quantumNumber,
       setQuantumNumber,

@@ -17,6 +17,7 @@ export const STORAGE_KEYS = {
   authUserId: 'auth_user_id',
   quantumHistory: 'quantum_history',
   quantumHistoryUnreadable: 'quantum_history_unreadable',
+  quantumHistoryParts: 'quantum_history_parts',
   userArchetype: 'user_archetype',
   userEgregore: 'user_egregore',
   installIdentifier: 'install_identifier',

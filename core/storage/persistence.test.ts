@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   clearQuantumHistory,
+  hasUnreadableHistory,
   loadArchetype,
   loadEgregore,
   loadQuantumHistory,
@@ -90,22 +91,30 @@ describe('question history', () => {
     expect(JSON.parse((await AsyncStorage.getItem('quantum_history'))!)).toHaveLength(1);
   });
 
-  test('while it still cannot be read, saves and clearing leave it in place', async () => {
+  test('while it still cannot be read, it stays in place, new questions are kept beside it and clearing removes it', async () => {
     await AsyncStorage.setItem('quantum_history', '[{"question":"kept"}]');
     const getItem = AsyncStorage.getItem as jest.Mock;
     const read = getItem.getMockImplementation()!;
     getItem.mockImplementation((key: string) =>
       key === 'quantum_history' ? Promise.reject(new Error('row too big')) : read(key),
     );
+    try {
+      expect(await loadQuantumHistory()).toEqual([]);
+      const [first, second] = await Promise.all([
+        saveQuantumHistory([entry()]),
+        saveQuantumHistory([entry(), entry()]),
+      ]);
+      expect([first, second]).toEqual([true, true]);
+      expect(await loadQuantumHistory()).toHaveLength(2);
+      expect(hasUnreadableHistory()).toBe(true);
+      expect(await read('quantum_history')).toBe('[{"question":"kept"}]');
+      expect(await clearQuantumHistory()).toBe(true);
+    } finally {
+      getItem.mockImplementation(read);
+    }
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await loadQuantumHistory()).toEqual([]);
-    const [first, second] = await Promise.all([
-      saveQuantumHistory([entry()]),
-      saveQuantumHistory([entry(), entry()]),
-    ]);
-    expect([first, second, await clearQuantumHistory()]).toEqual([false, false, false]);
-    getItem.mockImplementation(read);
-    expect(await AsyncStorage.getItem('quantum_history')).toBe('[{"question":"kept"}]');
-    expect(await AsyncStorage.getItem('quantum_history_unreadable')).toBeNull();
+    expect(hasUnreadableHistory()).toBe(false);
   });
 
   test('an element with a bad timestamp loads and does not break later saves', async () => {

@@ -228,6 +228,29 @@ describe('clearing', () => {
   });
 });
 
+describe('a stored history that could not be read', () => {
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  test.each([
+    [QuantumHistoryScreenEn, /^An earlier history could not be read\./],
+    [QuantumHistoryScreenIt, /^Non è stato possibile leggere una cronologia precedente/],
+  ])('is reported instead of looking empty, and clearing removes it', async (Screen, notice) => {
+    await AsyncStorage.setItem('quantum_history', '[{"question": broken');
+    await renderHistory(null, Screen);
+    expect(screen.getByTestId('history-unreadable').props.children).toMatch(notice);
+    expect(screen.queryByTestId('history-map-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('history-clear-button'));
+    const buttons = (Alert.alert as jest.Mock).mock.calls[0]![2] as AlertButton[];
+    act(() => buttons.find((b) => b.style === 'destructive')!.onPress?.());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('history-unreadable')).toBeNull();
+    expect(await AsyncStorage.getItem('quantum_history')).toBeNull();
+  });
+});
+
 describe('navigation', () => {
   test('an empty history shows the header, the message and a button to ask a question', async () => {
     const { routes } = await renderHistory(null);

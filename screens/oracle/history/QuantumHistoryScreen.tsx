@@ -22,7 +22,12 @@ const keyOfPosition = (_entry: QuantumHistoryEntry, position: number) => String(
 export function QuantumHistoryScreen({ texts }: Props) {
   useBackButtonHandler();
   const navigation = useNavigation();
-  const { quantumHistory, updateQuantumHistoryFeedback, clearQuantumHistory } = useAppContext();
+  const {
+    quantumHistory,
+    quantumHistoryUnreadable,
+    updateQuantumHistoryFeedback,
+    clearQuantumHistory,
+  } = useAppContext();
 
   const newestFirst = useMemo(() => quantumHistory.slice().reverse(), [quantumHistory]);
   const count = quantumHistory.length;
@@ -62,7 +67,12 @@ export function QuantumHistoryScreen({ texts }: Props) {
     <View style={styles.header}>
       <Text style={[textStyles.title, styles.title]}>{texts.title}</Text>
       <Text style={[textStyles.subtitle, styles.subtitle]}>{texts.subtitle}</Text>
-      {count > 0 ? (
+      {quantumHistoryUnreadable ? (
+        <Text style={styles.notice} testID="history-unreadable">
+          {texts.unreadableNotice}
+        </Text>
+      ) : null}
+      {count > 0 || quantumHistoryUnreadable ? (
         <View style={styles.headerButtons}>
           <Pressable
             testID="history-clear-button"
@@ -72,14 +82,16 @@ export function QuantumHistoryScreen({ texts }: Props) {
           >
             <Text style={styles.headerButtonText}>{texts.clearButton}</Text>
           </Pressable>
-          <Pressable
-            testID="history-map-button"
-            accessibilityRole="button"
-            style={[styles.headerButton, styles.mapButton]}
-            onPress={handleOpenMap}
-          >
-            <Text style={styles.headerButtonText}>{texts.mapButton}</Text>
-          </Pressable>
+          {count > 0 ? (
+            <Pressable
+              testID="history-map-button"
+              accessibilityRole="button"
+              style={[styles.headerButton, styles.mapButton]}
+              onPress={handleOpenMap}
+            >
+              <Text style={styles.headerButtonText}>{texts.mapButton}</Text>
+            </Pressable>
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -131,6 +143,14 @@ const styles = StyleSheet.create({
   header: { paddingTop: 50, paddingHorizontal: 20, paddingBottom: 10, alignItems: 'center' },
   title: { color: colors.quantum.primary, marginBottom: 6 },
   subtitle: { fontSize: 15, marginBottom: 12 },
+  notice: {
+    color: '#FFD54F',
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginBottom: 12,
+    paddingHorizontal: 8,
+  },
   headerButtons: { flexDirection: 'row', gap: 12 },
   headerButton: { borderRadius: 20, paddingVertical: 10, paddingHorizontal: 18 },
   clearButton: { backgroundColor: 'rgba(244, 67, 54, 0.8)' },

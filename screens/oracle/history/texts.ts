@@ -8,6 +8,8 @@ export type HistoryTexts = {
   mapButton: string;
   emptyMessage: string;
   emptyButton: string;
+  /** Shown while a stored history could not be read. */
+  unreadableNotice: string;
   balanceLabel: string;
   questionLabel: string;
   answerLabel: string;
@@ -30,6 +32,8 @@ export const en: HistoryTexts = {
   emptyMessage:
     'There are no questions in the history yet. When you ask questions and collapse your reality, you will find them here along with the Quantum Life Map showing your current path compared to the alternative one.',
   emptyButton: 'Ask a question',
+  unreadableNotice:
+    'An earlier history could not be read. It is kept on this device but not shown; "Clear history" removes it.',
   balanceLabel: 'Balance value:',
   questionLabel: 'Question:',
   answerLabel: 'Answer:',
@@ -55,6 +59,8 @@ export const it: HistoryTexts = {
   emptyMessage:
     'Non ci sono ancora domande nella cronologia, quando avrai fatto domande e collassato la tua realtà le troverai qui insieme alla Mappa  Quantum Life che ti mostrera il tuo percorso attuale rispetto a quello alternativo .',
   emptyButton: 'Poni una domanda',
+  unreadableNotice:
+    'Non è stato possibile leggere una cronologia precedente: resta conservata su questo dispositivo ma non viene mostrata. «Cancella cronologia» la elimina.',
   balanceLabel: 'Valore bilancia:',
   questionLabel: 'Domanda:',
   answerLabel: 'Risposta:',

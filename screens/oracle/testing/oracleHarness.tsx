@@ -106,6 +106,7 @@ export function renderOracle(options: OracleHarnessOptions) {
       resetAnswers: jest.fn(),
       setQuestionIndex: jest.fn(),
       clearQuantumHistory: jest.fn(),
+      quantumHistoryUnreadable: false,
       updateQuantumHistoryFeedback: jest.fn(),
       setResponseSource: (source: ResponseSource | null) => {
         calls.setResponseSource(source);
