@@ -6,7 +6,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { Profiler } from 'react';
 
-import { loadQuantumHistory, saveQuantumHistory } from '../core/storage/persistence';
+import {
+  clearQuantumHistory,
+  loadQuantumHistory,
+  saveQuantumHistory,
+} from '../core/storage/persistence';
 import type { QuantumHistoryEntry } from '../core/types';
 import { QuantumHistoryScreenEn } from '../screens/oracle/history';
 import { renderOracleRoutes } from '../screens/oracle/history/testing/renderOracleRoutes';
@@ -50,9 +54,24 @@ async function timed<T>(run: () => Promise<T> | T): Promise<[T, number]> {
 }
 
 const report: string[] = [];
+
+const isHistoryKey = (key: string) => key.startsWith('quantum_history');
+
+/** Writes of the history's values so far (a long history spans several). */
+const historyWrites = () =>
+  jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => isHistoryKey(key)).length;
+
+async function storedHistoryLength(): Promise<number> {
+  const keys = (await AsyncStorage.getAllKeys()).filter(isHistoryKey);
+  let total = 0;
+  for (const key of keys) total += (await AsyncStorage.getItem(key))?.length ?? 0;
+  return total;
+}
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 beforeEach(async () => {
+  // The history forgets what it stored before the store is emptied behind its back.
+  await clearQuantumHistory();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -72,6 +91,21 @@ afterAll(() => {
   console.info(['Question history', ...report].join('\n'));
 });
 
+describe.each([1000, 10000, 20000])('stored history of %i entries', (size) => {
+  test('save, load, one new question', async () => {
+    const history = makeHistory(size + 1);
+    const [, saveTime] = await timed(() => saveQuantumHistory(history.slice(0, size)));
+    const [loaded, loadTime] = await timed(() => loadQuantumHistory());
+    expect(loaded).toHaveLength(size);
+    const before = historyWrites();
+    const [saved, addTime] = await timed(() => saveQuantumHistory([...loaded, history[size]!]));
+    expect(saved).toBe(true);
+    report.push(
+      `${size} entries stored: save ${ms(saveTime)}, load ${ms(loadTime)}, one new question ${ms(addTime)} in ${historyWrites() - before} write(s)`,
+    );
+  });
+});
+
 describe.each(SIZES)('%i entries', (size) => {
   const history = makeHistory(size);
 
@@ -80,7 +114,7 @@ describe.each(SIZES)('%i entries', (size) => {
     expect(saved).toBe(true);
     const [loaded, loadTime] = await timed(() => loadQuantumHistory());
     expect(loaded).toHaveLength(size);
-    const bytes = (await AsyncStorage.getItem('quantum_history'))!.length;
+    const bytes = await storedHistoryLength();
     report.push(
       `${size} entries: save ${ms(saveTime)}, load ${ms(loadTime)}, ${(bytes / 1024).toFixed(0)} KB stored`,
     );
@@ -109,9 +143,7 @@ describe.each(SIZES)('%i entries', (size) => {
     // The screen's own rendering, without the navigator's push around it.
     if (size === 10000) expect(screenRender).toBeLessThan(100);
 
-    const writes = () =>
-      jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'quantum_history')
-        .length;
+    const writes = historyWrites;
     const before = writes();
     const [, rateTime] = await timed(async () => {
       fireEvent.press(screen.getByTestId(`history-rate-correct-${size - 1}`));

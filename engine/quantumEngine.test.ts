@@ -12,6 +12,8 @@ import { engineTextsEn } from './texts/en';
 import { engineTextsIt } from './texts/it';
 import { getLastGeneratedRandomValue, setLastGeneratedRandomValue } from './valueHolder';
 
+import { withConfiguredBackend } from '../test/backendEnv';
+
 jest.mock('../core/backend', () => ({
   callProcessOpenAIRequest: jest.fn(),
   getSignedInUser: jest.fn(),
@@ -69,6 +71,8 @@ async function settle<T>(promise: Promise<T>): Promise<T> {
 }
 
 let alertSpy: jest.SpyInstance;
+
+withConfiguredBackend();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -301,6 +305,45 @@ describe('local answers', () => {
 });
 
 describe('AI answers', () => {
+  test('a reply is trimmed before it is shown', async () => {
+    callAI.mockResolvedValue({ success: true, message: '\n  Il velo si alza.  ' });
+    const engine = createItalianEngine(engineTextsIt);
+    setLastGeneratedRandomValue(0.5);
+    await expect(engine.generateQuantumAnswer('Partirò?', false, true, true)).resolves.toBe(
+      'Il velo si alza. 🌐',
+    );
+  });
+
+  test('a reply that never comes gives the local answer after ten seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      callAI.mockReturnValue(new Promise(() => undefined));
+      const engine = createItalianEngine(engineTextsIt);
+      setLastGeneratedRandomValue(0.1234);
+      let settled = false;
+      const answer = engine.generateQuantumAnswer('La mia salute migliorerà?', false, true, true);
+      void answer.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(answer).resolves.toBe(topicEntries(answerTablesIt.topics.health)[1] + LOCAL);
+      expect(engine.getLastResponseSource()).toBe('local');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('without a backend the AI is not asked and nothing is reported as an error', async () => {
+    delete process.env.EXPO_PUBLIC_FIREBASE_API_KEY;
+    const engine = createEnglishEngine(engineTextsEn);
+    setLastGeneratedRandomValue(0.5);
+    await engine.generateQuantumAnswer('Shall I travel?', false, true, true);
+    expect(callAI).not.toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(engine.getLastResponseSource()).toBe('local');
+  });
+
   test('an AI answer carries the globe and the source "api"', async () => {
     const engine = createEnglishEngine(engineTextsEn);
     setLastGeneratedRandomValue(0.99);
@@ -315,6 +358,21 @@ describe('AI answers', () => {
     ['the answer is empty', () => callAI.mockResolvedValue({ success: true, message: '' })],
     ['the answer is nonsense', () => callAI.mockResolvedValue('nonsense')],
     ['no user is signed in', () => signedInUser.mockReturnValue(null)],
+    [
+      'the answer is only blanks',
+      () => callAI.mockResolvedValue({ success: true, message: ' \n ' }),
+    ],
+    [
+      'the answer is far longer than 100 tokens can be',
+      () => callAI.mockResolvedValue({ success: true, message: 'parola '.repeat(300) }),
+    ],
+    [
+      'no backend is configured',
+      () => {
+        delete process.env.EXPO_PUBLIC_FIREBASE_API_KEY;
+        callAI.mockResolvedValue({ success: true, message: 'never asked' });
+      },
+    ],
   ])('when %s the local answer follows with the source "local"', async (_name, arrange) => {
     arrange();
     const engine = createItalianEngine(engineTextsIt);

@@ -1,6 +1,7 @@
 import { showAlert } from '../core/platform/alert';
 import { haptics } from '../core/platform/haptics';
 import type { ResponseSource, TouchEntropy } from '../core/types';
+import { hasBackendConfig } from '../core/backend/config';
 import { getWisdomResponse } from './ai/getWisdomResponse';
 import { collectEntropy } from './collectEntropy';
 import { errorMessage } from './errorMessage';
@@ -68,7 +69,8 @@ function createCore(texts: EngineTexts): Core {
 
   const answer: Core['answer'] = async (question, dualMode, useAI, reuse, makeRandom) => {
     try {
-      const withAI = dualMode ? false : useAI;
+      // Without a backend the AI is not asked at all: the answer is local.
+      const withAI = dualMode ? false : useAI && hasBackendConfig();
       const last = getLastGeneratedRandomValue();
       const value = reuse && last !== 0 ? last : await makeRandom();
       let text: string;

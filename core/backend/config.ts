@@ -63,6 +63,11 @@ export function getBackendConfig(): BackendConfig | null {
   return record.apiKey && record.projectId && record.appId ? record : null;
 }
 
+/** Whether a backend record is configured at all; without one the app answers locally. */
+export function hasBackendConfig(): boolean {
+  return getBackendConfig() !== null;
+}
+
 /** Local stand-in of the backend ("host:port"), used by tests and development. */
 export function getBackendEmulatorHost(): string {
   return pickBackend(process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST, 'firebaseEmulatorHost');

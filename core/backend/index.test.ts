@@ -56,13 +56,10 @@ describe('without a backend configuration the app carries on', () => {
     await expect(backend.getUserId()).resolves.toBeNull();
   });
 
-  test('checkForceUpdate gives null and the AI call rejects', async () => {
+  test('checkForceUpdate gives null without asking or reporting an error, and the AI call rejects', async () => {
     const { backend, forceUpdate } = load({});
     await expect(forceUpdate.checkForceUpdate()).resolves.toBeNull();
-    expect(console.error).toHaveBeenCalledWith(
-      '❌ Errore durante il recupero della versione minima:',
-      expect.any(Error),
-    );
+    expect(console.error).not.toHaveBeenCalled();
     await expect(backend.callProcessOpenAIRequest({ userId: 'u' })).rejects.toThrow(
       backend.BACKEND_NOT_CONFIGURED,
     );

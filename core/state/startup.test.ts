@@ -6,11 +6,14 @@ import * as client from '../backend/client';
 import * as identity from '../backend/identity';
 import {
   initializeApp,
+  LOCAL_ONLY_LINE,
   MISSING_USER_ERROR,
   runNotificationScheduling,
   type StartupTarget,
 } from './startup';
 import { storage } from '../storage/keyValue';
+
+import { withConfiguredBackend } from '../../test/backendEnv';
 
 jest.mock('../backend/client', () => ({ getSignedInUser: jest.fn() }));
 jest.mock('../backend/identity', () => ({ ensureAnonymousAuth: jest.fn() }));
@@ -49,7 +52,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+test('without a backend: no sign-in, one line says the oracle answers locally, the rest goes on', async () => {
+  await AsyncStorage.setItem('DISCLAIMER_ACCEPTED', 'true');
+  const { target, seen } = makeTarget();
+  await initializeApp(target);
+  expect(ensureAnonymousAuth).not.toHaveBeenCalled();
+  expect(seen).toMatchObject({ disclaimerAccepted: true, initialized: true });
+  expect(jest.mocked(console.log).mock.calls).toContainEqual([LOCAL_ONLY_LINE]);
+  expect(console.error).not.toHaveBeenCalled();
+  expect(console.warn).not.toHaveBeenCalled();
+});
+
 describe('initializeApp', () => {
+  withConfiguredBackend();
+
   test('runs its steps strictly in order', async () => {
     const steps: string[] = [];
     jest.spyOn(storage, 'getItem').mockImplementation((key: string) => {

@@ -1,4 +1,5 @@
 import { getSignedInUser } from '../backend/client';
+import { hasBackendConfig } from '../backend/config';
 import { ensureAnonymousAuth } from '../backend/identity';
 import { listScheduledNotifications } from '../notifications/platform';
 import {
@@ -24,6 +25,8 @@ export type StartupTarget = {
 
 export const USER_WAIT_MS = 100;
 export const USER_WAITS = 5;
+export const LOCAL_ONLY_LINE =
+  "ℹ️ Nessun backend configurato: l'oracolo risponde con le sue tabelle locali";
 export const MISSING_USER_ERROR =
   '❌ auth.currentUser non disponibile anche dopo ensureAnonymousAuth';
 
@@ -73,6 +76,12 @@ export async function initializeApp(target: StartupTarget): Promise<void> {
     const egregore = await loadEgregore();
     if (egregore !== null) target.setEgregore(egregore);
     await checkNotificationsEnabled(target);
+    if (!hasBackendConfig()) {
+      // Nothing to sign in to: the one line says so, and the rest goes on.
+      console.log(LOCAL_ONLY_LINE);
+      await checkDisclaimerAccepted(target);
+      return;
+    }
     await ensureAnonymousAuth();
     await checkDisclaimerAccepted(target);
     await waitForSignedInUser();

@@ -56,8 +56,8 @@ async function storedKeys(): Promise<string[]> {
 beforeEach(async () => {
   getItem.mockImplementation(readStored);
   setItem.mockImplementation(writeStored);
-  await AsyncStorage.clear();
   await clearQuantumHistory();
+  await AsyncStorage.clear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

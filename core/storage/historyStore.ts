@@ -27,7 +27,14 @@ const BACKUP_KEY = STORAGE_KEYS.quantumHistoryUnreadable;
 type Index = { parts: string[]; kept: string[] };
 
 /** What is stored now, as far as this process knows: the index (none for a plain history) and each value. */
-type Layout = { index: Index | null; indexKey: string | null; texts: Map<string, string> };
+type Layout = {
+  index: Index | null;
+  indexKey: string | null;
+  texts: Map<string, string>;
+  /** The history as stored, and where each of its values begins in it. */
+  entries: readonly QuantumHistoryEntry[];
+  starts: number[];
+};
 
 /** A stored history that failed to load: its keys and the texts that could be read. */
 type Unloaded = { keys: string[]; texts: Map<string, string>; kept: string[] };
@@ -84,22 +91,65 @@ export function splitQuantumHistory(
   history: readonly QuantumHistoryEntry[],
   limit: number = MAX_VALUE_BYTES,
 ): string[] {
-  const parts: string[] = [];
+  return splitFrom(history, 0, limit).texts;
+}
+
+/** The values from entry `from` on, each with the index of its first entry. */
+function splitFrom(
+  history: readonly QuantumHistoryEntry[],
+  from: number,
+  limit: number = MAX_VALUE_BYTES,
+): { texts: string[]; starts: number[] } {
+  const texts: string[] = [];
+  const starts: number[] = [from];
   let current: string[] = [];
   let size = 2;
-  for (const entry of history) {
-    const { text, bytes } = entryText(entry);
+  for (let i = from; i < history.length; i += 1) {
+    const { text, bytes } = entryText(history[i]!);
     const added = current.length === 0 ? bytes : bytes + 1;
     if (current.length > 0 && size + added > limit) {
-      parts.push(`[${current.join(',')}]`);
+      texts.push(`[${current.join(',')}]`);
+      starts.push(i);
       current = [];
       size = 2;
     }
     size += current.length === 0 ? bytes : bytes + 1;
     current.push(text);
   }
-  if (current.length > 0 || parts.length === 0) parts.push(`[${current.join(',')}]`);
-  return parts;
+  texts.push(`[${current.join(',')}]`);
+  return { texts, starts };
+}
+
+/**
+ * The values of `history`: those before the last one written that hold the very
+ * same entries are taken as they are, the rest are cut anew.
+ */
+function splitAgainst(
+  history: readonly QuantumHistoryEntry[],
+  previous: Layout | null,
+): { texts: string[]; starts: number[] } {
+  const kept: string[] = [];
+  const keptStarts: number[] = [];
+  if (previous !== null) {
+    const old = previous.entries;
+    const oldTexts = previous.index === null ? [previous.texts.get(MAIN_KEY) ?? ''] : [];
+    if (previous.index !== null) {
+      for (const key of previous.index.parts) oldTexts.push(previous.texts.get(key) ?? '');
+    }
+    for (let p = 0; p + 1 < previous.starts.length; p += 1) {
+      const start = previous.starts[p]!;
+      const end = previous.starts[p + 1]!;
+      if (end > history.length) break;
+      let same = true;
+      for (let i = start; i < end && same; i += 1) same = history[i] === old[i];
+      if (!same) break;
+      kept.push(oldTexts[p]!);
+      keptStarts.push(start);
+    }
+  }
+  const from = keptStarts.length === 0 ? 0 : previous!.starts[keptStarts.length]!;
+  const rest = splitFrom(history, from);
+  return { texts: [...kept, ...rest.texts], starts: [...keptStarts, ...rest.starts] };
 }
 
 export function parseQuantumHistory(text: string): QuantumHistoryEntry[] {
@@ -172,7 +222,7 @@ export async function loadQuantumHistory(): Promise<QuantumHistoryEntry[]> {
       mainText = listText;
     }
     if (holdsNothing(mainText)) {
-      layout = { index: null, indexKey: null, texts };
+      layout = { index: null, indexKey: null, texts, entries: [], starts: [0] };
       unloaded = null;
       return [];
     }
@@ -180,7 +230,7 @@ export async function loadQuantumHistory(): Promise<QuantumHistoryEntry[]> {
     const index = readIndex(mainText);
     if (index === null) {
       const history = parseQuantumHistory(mainText);
-      layout = { index: null, indexKey: null, texts };
+      layout = { index: null, indexKey: null, texts, entries: history, starts: [0] };
       unloaded = null;
       return history;
     }
@@ -188,13 +238,15 @@ export async function loadQuantumHistory(): Promise<QuantumHistoryEntry[]> {
     keys = [indexKey, ...index.parts];
     kept = index.kept;
     const history: QuantumHistoryEntry[] = [];
+    const starts: number[] = [];
     for (const key of index.parts) {
       const text = await storage.getItem(key);
       if (text === null) throw new Error(`parte della cronologia mancante: ${key}`);
       texts.set(key, text);
+      starts.push(history.length);
       for (const entry of parseQuantumHistory(text)) history.push(entry);
     }
-    layout = { index, indexKey, texts };
+    layout = { index, indexKey, texts, entries: history, starts };
     unloaded = null;
     return history;
   } catch (error) {
@@ -289,7 +341,7 @@ async function writeHistory(history: readonly QuantumHistoryEntry[]): Promise<vo
     if (unloaded === from) unloaded = null;
   }
   const before = previous?.texts;
-  const chunks = splitQuantumHistory(history);
+  const { texts: chunks, starts } = splitAgainst(history, previous);
   const mainFree = !kept.includes(MAIN_KEY);
   layout = null;
   const texts = new Map<string, string>();
@@ -297,7 +349,7 @@ async function writeHistory(history: readonly QuantumHistoryEntry[]): Promise<vo
   if (chunks.length === 1 && mainFree && kept.length === 0) {
     await writeValue(MAIN_KEY, chunks[0]!, before);
     texts.set(MAIN_KEY, chunks[0]!);
-    next = { index: null, indexKey: null, texts };
+    next = { index: null, indexKey: null, texts, entries: history, starts };
   } else {
     // Parts first, then the index that names them, then what it no longer
     // names: a write cut short leaves the earlier history readable.
@@ -312,7 +364,7 @@ async function writeHistory(history: readonly QuantumHistoryEntry[]): Promise<vo
     const indexText = JSON.stringify(index);
     await writeValue(indexKey, indexText, before);
     texts.set(indexKey, indexText);
-    next = { index, indexKey, texts };
+    next = { index, indexKey, texts, entries: history, starts };
   }
   if (previous?.indexKey === PARTS_KEY && next.indexKey !== PARTS_KEY) stale.add(PARTS_KEY);
   for (const key of stale) if (!kept.includes(key)) await storage.removeItem(key);
@@ -359,7 +411,7 @@ export function clearQuantumHistory(): Promise<boolean> {
     }
     if (cleared) {
       unloaded = null;
-      layout = { index: null, indexKey: null, texts: new Map() };
+      layout = { index: null, indexKey: null, texts: new Map(), entries: [], starts: [0] };
     }
     return cleared;
   });

@@ -20,6 +20,7 @@ const entry = (over: Partial<QuantumHistoryEntry> = {}): QuantumHistoryEntry => 
 });
 
 beforeEach(async () => {
+  await clearQuantumHistory();
   await AsyncStorage.clear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

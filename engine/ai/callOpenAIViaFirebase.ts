@@ -1,5 +1,6 @@
 import { callProcessOpenAIRequest, getSignedInUser } from '../../core/backend';
 import { getAiKeyText } from '../../core/backend/config';
+import { withTimeout } from '../../core/platform/timeout';
 import { errorMessage } from '../errorMessage';
 import type { ChatMessage, OpenAIResult } from '../types';
 
@@ -12,6 +13,8 @@ export const DEFAULT_TEMPERATURE = 0.7;
 
 export const NO_USER_ERROR = '⚠️ Nessun utente autenticato in callOpenAIViaFirebase.';
 export const UNKNOWN_ERROR = 'Errore sconosciuto';
+export const AI_TIMEOUT_MS = 10_000;
+export const AI_TIMEOUT_ERROR = 'Tempo scaduto per la risposta AI';
 
 /** The callable's data with only the fields of their expected type. */
 function readResult(data: unknown): OpenAIResult {
@@ -36,14 +39,18 @@ export async function callOpenAIViaFirebase(
       console.error(NO_USER_ERROR);
       return { success: false, error: NO_USER_ERROR };
     }
-    const data = await callProcessOpenAIRequest({
-      encryptedPartialApiKey: getAiKeyText(),
-      userId,
-      model,
-      messages,
-      maxTokens,
-      temperature,
-    });
+    const data = await withTimeout(
+      callProcessOpenAIRequest({
+        encryptedPartialApiKey: getAiKeyText(),
+        userId,
+        model,
+        messages,
+        maxTokens,
+        temperature,
+      }),
+      AI_TIMEOUT_MS,
+      AI_TIMEOUT_ERROR,
+    );
     return readResult(data);
   } catch (error) {
     const message = errorMessage(error, UNKNOWN_ERROR);

@@ -11,6 +11,9 @@ import { wisdomMessages } from './prompt';
 
 export const INVALID_RESULT_ERROR = 'Risposta non valida dal server';
 
+/** Far more than the request's 100 tokens can make: a reply this long is not an answer. */
+export const MAX_AI_ANSWER_CHARS = 2000;
+
 /** Asks the model for an answer in the mood of the sentiment; never rejects. */
 export async function generateWisdomResponse({
   question,
@@ -27,8 +30,9 @@ export async function generateWisdomResponse({
       DEFAULT_TEMPERATURE,
     );
     console.log('🔮 Risultato della richiesta AI:', result);
-    if (result.success && typeof result.message === 'string' && result.message !== '') {
-      return { success: true, message: result.message };
+    const message = typeof result.message === 'string' ? result.message.trim() : '';
+    if (result.success && message !== '' && message.length <= MAX_AI_ANSWER_CHARS) {
+      return { success: true, message };
     }
     return { success: false, message: '', error: result.error ?? INVALID_RESULT_ERROR };
   } catch (error) {

@@ -27,11 +27,17 @@ export function relationItems(
   titles: { archetype: (key: string) => string; egregore: (key: string) => string },
 ): RelationItem[] {
   const items: RelationItem[] = [];
-  const archetypeText = archetype ? relations.archetypes[archetype] : undefined;
+  const archetypeText =
+    archetype && Object.hasOwn(relations.archetypes, archetype)
+      ? relations.archetypes[archetype]
+      : undefined;
   if (archetype && archetypeText) {
     items.push({ kind: 'archetype', title: titles.archetype(archetype), text: archetypeText });
   }
-  const egregoreText = egregore ? relations.egregores[egregore] : undefined;
+  const egregoreText =
+    egregore && Object.hasOwn(relations.egregores, egregore)
+      ? relations.egregores[egregore]
+      : undefined;
   if (egregore && egregoreText) {
     items.push({ kind: 'egregore', title: titles.egregore(egregore), text: egregoreText });
   }
