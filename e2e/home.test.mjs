@@ -19,6 +19,11 @@ const { startBackendStandIn } = createRequire(import.meta.url)('./backendStandIn
 const EN_SUBTITLE = 'Explore the layers of your reality';
 const IT_SUBTITLE = 'Esplora i livelli della tua realtà';
 
+async function until(condition, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!condition() && Date.now() < end) await new Promise((done) => setTimeout(done, 20));
+}
+
 async function withApp(options, body) {
   const { context, page, errors } = await openApp(suite.browser, suite.url, options);
   try {
@@ -124,6 +129,7 @@ describe('home menu', () => {
       const before = Date.now();
       await byTestId(page, 'home-title-button').click();
       await byTestId(page, 'home-bell-off').waitFor();
+      await until(() => messages.length > 0);
       assert.equal(messages.length, 1);
       assert.match(messages[0], /Notifications[\s\S]*🔕 Notifications disabled/);
       assert.ok((await topRoute(page)).params.refresh >= before);
@@ -131,6 +137,8 @@ describe('home menu', () => {
 
       await byTestId(page, 'home-title-button').click();
       await byTestId(page, 'home-bell-on').waitFor();
+      // The alert follows the stored flag, which may come after the bell has turned.
+      await until(() => messages.length > 1);
       assert.match(messages[1], /🔔 Notifications enabled/);
     });
   });

@@ -4,12 +4,13 @@ import { after, before, describe, test } from 'node:test';
 import { openApp, setUpBrowserSuite, storedItem } from './harness.mjs';
 
 // Start-up on the web build, which is exported without backend settings: the
-// app starts, the sign-in fails and is logged, the browser schedules no
-// notification and says why, and nothing fails on the page.
+// app starts, says once that it answers locally and tries no sign-in, the
+// browser schedules no notification and says why, and nothing fails on the page.
 
 const suite = setUpBrowserSuite({ before, after });
 
 const INIT_FAILED = "❌ Errore durante l'inizializzazione dell'app:";
+const LOCAL_ONLY = "ℹ️ Nessun backend configurato: l'oracolo risponde con le sue tabelle locali";
 const NO_SCHEDULING =
   '🔕 Notifiche programmate non disponibili nel browser: nessuna notifica verrà programmata';
 const NO_SUPPORT =
@@ -52,8 +53,9 @@ describe('start-up without a backend', () => {
         await page.reload();
         await waitForLine(lines, '🔔 Notifiche gestite da AppContext');
         await waitForLine(lines, line);
-        assert.ok(lines.some((l) => l.startsWith('❌ Errore durante ensureAnonymousAuth:')));
-        assert.ok(lines.some((l) => l.startsWith(INIT_FAILED)));
+        assert.equal(lines.filter((l) => l === LOCAL_ONLY).length, 1);
+        assert.ok(!lines.some((l) => l.startsWith('❌ Errore durante ensureAnonymousAuth:')));
+        assert.ok(!lines.some((l) => l.startsWith(INIT_FAILED)));
         assert.equal(lines.filter((l) => l === line).length, 1);
         // A refused permission counts as done for the weekly reminder; the
         // daily message stores nothing and asks again next time.

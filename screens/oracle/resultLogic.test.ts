@@ -1,5 +1,5 @@
 import { ANSWER_ERROR_TEXT, OFFLINE_ANSWER } from '../../core/state/answerTexts';
-import type { QuantumHistoryEntry } from '../../core/types';
+import type { ArchetypeKey, EgregoreKey, QuantumHistoryEntry } from '../../core/types';
 import {
   composeShareMessage,
   hasEqualEntry,
@@ -64,9 +64,18 @@ describe('relations', () => {
     ['Eroe', null, ['archetype']],
     [null, 'Saggezza', ['egregore']],
     [null, null, []],
+    // Stored texts that name built-in properties are no keys of the tables.
+    ['constructor', '__proto__', []],
+    ['toString', 'hasOwnProperty', []],
   ] as const)('archetype %p and egregore %p give %j', (archetype, egregore, kinds) => {
     expect(
-      relationItems(archetype, egregore, relationsEn, titles(resultEn)).map((i) => i.kind),
+      relationItems(
+        // What storage hands back is any text, whatever the type says.
+        archetype as ArchetypeKey | null,
+        egregore as EgregoreKey | null,
+        relationsEn,
+        titles(resultEn),
+      ).map((i) => i.kind),
     ).toEqual(kinds);
   });
 
