@@ -28,9 +28,7 @@ export const BACKEND_NOT_CONFIGURED = 'Backend non configurato';
 const config: BackendConfig | null = getBackendConfig();
 const emulatorHost = getBackendEmulatorHost();
 const region = getBackendFunctionsRegion();
-if (config === null) {
-  console.warn('⚠️ Backend non configurato: accesso, impostazioni e risposte AI non disponibili');
-}
+// Without a record the start-up says once that the oracle answers locally.
 
 /** The backend client's handles once it is made; null until then and without a backend. */
 export let app: FirebaseApp | null = null;

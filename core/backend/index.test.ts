@@ -36,12 +36,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('without a backend configuration the app carries on', () => {
-  test('no client is made and the reason is logged once', () => {
+  test('no client is made and nothing is reported (start-up says it once)', () => {
     const { backend } = load({});
     expect(backend.isBackendConfigured()).toBe(false);
     expect([backend.app, backend.auth, backend.functions]).toEqual([null, null, null]);
     expect(backend.getSignedInUser()).toBeNull();
-    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   test('the sign-in fails and is logged; nobody is signed in', async () => {
