@@ -62,7 +62,7 @@ describe('hardware back key', () => {
     const { ref, routes } = renderStack();
     act(() => ref.navigate('QuantumSelection', undefined));
     act(() => ref.navigate('NumerologyConnection', undefined));
-    act(() => ref.navigate('NumerologyResult', { name1: 'Ada' }));
+    act(() => ref.navigate('NumerologyResult', { name1: 'Ada', name2: null, quantumNumber1: 3 }));
     expect(routes()).toEqual([
       'Home',
       'QuantumSelection',

@@ -2,15 +2,10 @@
 
 export type RefreshParams = { refresh?: number } | undefined;
 
-export type NumerologyResultParams = {
-  name1: string;
-  name2?: string | null;
-  entropy1?: unknown;
-  entropy2?: unknown;
-  quantumNumber1?: number;
-  quantumNumber2?: number | null;
-  refresh?: number;
-};
+/** The name and couple test's result: one name, or two names with both quantum numbers. */
+export type NumerologyResultParams =
+  | { name1: string; name2: null; quantumNumber1: number; quantumNumber2?: undefined }
+  | { name1: string; name2: string; quantumNumber1: number; quantumNumber2: number };
 
 export type RootStackParamList = {
   Home: RefreshParams;

@@ -1,0 +1,91 @@
+import type { Language } from '../../core/types';
+import type { CompatibilityBand, NameNumber, QuantumNumber, TextPair } from './resultContent';
+import {
+  COMPATIBILITY_MESSAGES,
+  COMPATIBILITY_PARAGRAPHS,
+  DETAILED_NUMBER_MEANINGS,
+  NAME_NUMBERS,
+  QUANTUM_ENERGIES,
+} from './resultContent';
+
+// The name and couple test's reading: the couple's score and band, and the
+// content shown for a number, a quantum number or a score.
+
+const NO_COLOR = '#FFFFFF';
+const UNKNOWN_MEANING: TextPair = { en: 'Unknown meaning', it: 'Significato sconosciuto' };
+const NO_DETAILED_MEANING: TextPair = {
+  en: 'Meaning not available',
+  it: 'Significato non disponibile',
+};
+
+export type BandLook = { level: TextPair; barColor: string };
+
+export const BANDS: Readonly<Record<CompatibilityBand, BandLook>> = {
+  low: { level: { en: 'Low', it: 'Bassa' }, barColor: '#FF6B6B' },
+  medium: { level: { en: 'Medium', it: 'Media' }, barColor: '#FFCC5C' },
+  high: { level: { en: 'High', it: 'Alta' }, barColor: '#4CD964' },
+};
+
+/** "en" reads the English text of a pair, any other language the Italian one. */
+export function pick(pair: TextPair, language: Language | string): string {
+  return language === 'en' ? pair.en : pair.it;
+}
+
+function asNameNumber(value: number): NameNumber | null {
+  return Number.isInteger(value) && value >= 1 && value <= 9 ? (value as NameNumber) : null;
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(high, Math.max(low, value));
+}
+
+/**
+ * The couple's score: the mean of the two quantum numbers rounded half up,
+ * or the first alone when the second is missing or 0.
+ */
+export function compatibilityScore(first: number, second?: number | null): number {
+  if (second === undefined || second === null || second === 0) return first;
+  return Math.floor((first + second) / 2 + 0.5);
+}
+
+export function compatibilityBand(score: number): CompatibilityBand {
+  if (score <= 3) return 'low';
+  if (score <= 6) return 'medium';
+  return 'high';
+}
+
+/** How much of the bar the score fills, in per cent of its track. */
+export function barPercent(score: number): number {
+  return clamp(score * 10, 0, 100);
+}
+
+export function getNumberColor(value: number): string {
+  const number = asNameNumber(value);
+  return number === null ? NO_COLOR : NAME_NUMBERS[number].color;
+}
+
+export function getNumberMeaning(value: number, language: Language | string): string {
+  const number = asNameNumber(value);
+  return pick(number === null ? UNKNOWN_MEANING : NAME_NUMBERS[number].keywords, language);
+}
+
+export function getDetailedNumberMeaning(value: number): TextPair {
+  const number = asNameNumber(value);
+  return number === null ? NO_DETAILED_MEANING : DETAILED_NUMBER_MEANINGS[number];
+}
+
+/** The energy text of a quantum number, clamped into 1 to 10. */
+export function getQuantumEnergyDescription(value: number): TextPair {
+  const number = Number.isFinite(value) ? Math.round(clamp(value, 1, 10)) : 1;
+  return QUANTUM_ENERGIES[number as QuantumNumber];
+}
+
+export function getDetailedCompatibilityDescription(score: number): TextPair {
+  return COMPATIBILITY_PARAGRAPHS[compatibilityBand(score)];
+}
+
+/** The message at the score's position, clamped into 0 to 9. */
+export function getCompatibilityMessage(score: number): TextPair {
+  const position = Number.isFinite(score) ? Math.round(clamp(score, 0, 9)) : 0;
+  return COMPATIBILITY_MESSAGES[position] ?? COMPATIBILITY_MESSAGES[0];
+}
