@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -41,8 +41,12 @@ export function ScreenFrame({ children, background, style, testID }: FrameProps)
   );
 }
 
-// A scroll view whose end keeps room for the floating back button.
-export function FrameScrollView({ contentContainerStyle, ...rest }: ScrollViewProps) {
+// A scroll view whose end keeps room for the floating back button; `ref`
+// reaches the scroll view (for scrollTo).
+export function FrameScrollView({
+  contentContainerStyle,
+  ...rest
+}: ScrollViewProps & { ref?: Ref<ScrollView> }) {
   return <ScrollView {...rest} contentContainerStyle={[contentContainerStyle, styles.scrollEnd]} />;
 }
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent, ScrollView } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import BackButton from '../../core/navigation/BackButton';
 import type { NumerologyResultParams } from '../../core/navigation/routes';
@@ -28,6 +28,12 @@ const PLACEHOLDER = 'rgba(255, 255, 255, 0.5)';
 /** A name input that gains focus lifts the form this far, this long after. */
 export const FOCUS_SCROLL_OFFSET = 300;
 export const FOCUS_SCROLL_DELAY_MS = 300;
+
+/** The press's record, from the two clocks and the touch inside the button. */
+function recordPress(event: GestureResponderEvent | undefined) {
+  const native = event?.nativeEvent as { locationX?: unknown; locationY?: unknown } | undefined;
+  return makeNumerologyTouch(Date.now(), performance.now(), native?.locationX, native?.locationY);
+}
 
 export function NumerologyConnectionScreen() {
   const navigation = useNavigation();
@@ -68,13 +74,7 @@ export function NumerologyConnectionScreen() {
 
   const handleTouch = async (person: Person, event: GestureResponderEvent) => {
     if (pressPending.current) return;
-    const native = event?.nativeEvent as { locationX?: unknown; locationY?: unknown } | undefined;
-    const touch = makeNumerologyTouch(
-      Date.now(),
-      performance.now(),
-      native?.locationX,
-      native?.locationY,
-    );
+    const touch = recordPress(event);
     console.log(`📍 Tocco utente ${person}:`, touch);
     haptics.quantumCollapse();
     pressPending.current = true;
@@ -105,6 +105,10 @@ export function NumerologyConnectionScreen() {
     }
   };
 
+  const handleButtonPress = (event: GestureResponderEvent) => {
+    if (button) void handleTouch(button.person, event);
+  };
+
   const handleFocus = () => {
     const timer = setTimeout(() => {
       focusTimers.current.delete(timer);
@@ -123,7 +127,7 @@ export function NumerologyConnectionScreen() {
       accessibilityRole="button"
       accessibilityState={{ disabled: generating }}
       disabled={generating}
-      onPress={(event) => void handleTouch(shown.person, event)}
+      onPress={handleButtonPress}
       style={[styles.touchButton, generating && styles.touchButtonBusy]}
     >
       {generating ? (

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import BackButton from '../../core/navigation/BackButton';
@@ -49,7 +49,7 @@ function NumberBadge({ value, testID }: { value: number; testID: string }) {
 }
 
 function useFades() {
-  const fades = useRef([0, 1, 2].map(() => new Animated.Value(0))).current;
+  const [fades] = useState(() => [0, 1, 2].map(() => new Animated.Value(0)));
   useEffect(() => {
     const animation = Animated.sequence(
       fades.map((fade) =>

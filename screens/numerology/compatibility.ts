@@ -1,4 +1,5 @@
 import type { Language } from '../../core/types';
+import { nameNumber } from './nameNumber';
 import type { CompatibilityBand, NameNumber, QuantumNumber, TextPair } from './resultContent';
 import {
   COMPATIBILITY_MESSAGES,
@@ -88,4 +89,50 @@ export function getDetailedCompatibilityDescription(score: number): TextPair {
 export function getCompatibilityMessage(score: number): TextPair {
   const position = Number.isFinite(score) ? Math.round(clamp(score, 0, 9)) : 0;
   return COMPATIBILITY_MESSAGES[position] ?? COMPATIBILITY_MESSAGES[0];
+}
+
+/** What the result screen shows, worked out from its route parameters. */
+export type ResultReading =
+  | { view: 'missing' }
+  | { view: 'single'; nameNumber: number; quantumNumber: number }
+  | {
+      view: 'couple';
+      name1: string;
+      name2: string;
+      nameNumber1: number;
+      nameNumber2: number;
+      score: number;
+      band: CompatibilityBand;
+    };
+
+function readNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/**
+ * No parameters or a blank first name: the missing-data view. No second name
+ * (or an empty one): the single view. A missing first quantum number counts
+ * as 1.
+ */
+export function readResultParams(params: unknown): ResultReading {
+  const raw = (typeof params === 'object' && params !== null ? params : {}) as Record<
+    string,
+    unknown
+  >;
+  const { name1, name2 } = raw;
+  if (typeof name1 !== 'string' || name1.trim() === '') return { view: 'missing' };
+  const quantumNumber1 = readNumber(raw.quantumNumber1) ?? 1;
+  if (typeof name2 !== 'string' || name2 === '') {
+    return { view: 'single', nameNumber: nameNumber(name1), quantumNumber: quantumNumber1 };
+  }
+  const score = compatibilityScore(quantumNumber1, readNumber(raw.quantumNumber2));
+  return {
+    view: 'couple',
+    name1,
+    name2,
+    nameNumber1: nameNumber(name1),
+    nameNumber2: nameNumber(name2),
+    score,
+    band: compatibilityBand(score),
+  };
 }

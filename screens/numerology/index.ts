@@ -8,11 +8,5 @@ export const QuantumNumberScreenEn = makeRouteScaffold('QuantumNumber', quantum)
 export const QuantumNumberScreen = QuantumNumberScreenEn;
 export const NumericalReductionScreenEn = makeRouteScaffold('NumericalReduction', quantum);
 export const NumericalReductionScreenIt = NumericalReductionScreenEn;
-export const NumerologyConnectionScreen = makeRouteScaffold('NumerologyConnection', {
-  backColor: '#aa88ff',
-  ownBackHandler: false,
-});
-export const NumerologyResultScreen = makeRouteScaffold('NumerologyResult', {
-  backColor: '#aa88ff',
-  ownBackHandler: false,
-});
+export { NumerologyConnectionScreen } from './NumerologyConnectionScreen';
+export { NumerologyResultScreen } from './NumerologyResultScreen';

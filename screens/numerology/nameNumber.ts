@@ -1,3 +1,5 @@
+import { reduceToSingleDigit } from './reduction';
+
 // The number of a name: the sum of its letters A to Z (A = 1 ... Z = 26)
 // after Unicode upper-casing.
 
@@ -56,4 +58,9 @@ export function nameToNumber(name: string | null | undefined): number {
     }
   }
   return sum;
+}
+
+/** The number of a name reduced to one digit, 1 to 9 (a name without letters gives 1). */
+export function nameNumber(name: string | null | undefined): number {
+  return reduceToSingleDigit(nameToNumber(name));
 }
