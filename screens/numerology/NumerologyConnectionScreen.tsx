@@ -137,7 +137,9 @@ export function NumerologyConnectionScreen() {
         </>
       ) : (
         <>
-          <Ionicons name={shown.icon} size={26} color="#FFFFFF" testID={`icon-${shown.icon}`} />
+          <View testID={`icon-${shown.icon}`}>
+            <Ionicons name={shown.icon} size={26} color="#FFFFFF" />
+          </View>
           <Text style={styles.touchLabel} testID="touch-label">
             {shown.label}
           </Text>
@@ -168,13 +170,8 @@ export function NumerologyConnectionScreen() {
         <Text style={styles.title}>{texts.title}</Text>
 
         <View style={styles.infoBox}>
-          <View style={styles.iconCircle}>
-            <Ionicons
-              name={couple ? 'heart' : 'person-circle'}
-              size={36}
-              color={ACCENT}
-              testID={couple ? 'icon-heart' : 'icon-person-circle'}
-            />
+          <View style={styles.iconCircle} testID={couple ? 'icon-heart' : 'icon-person-circle'}>
+            <Ionicons name={couple ? 'heart' : 'person-circle'} size={36} color={ACCENT} />
           </View>
           <Text style={styles.infoText} testID="mode-message">
             {couple ? texts.coupleMessage : texts.singleUserMessage}
@@ -253,9 +250,9 @@ const styles = StyleSheet.create({
   infoText: { color: colors.text.primary, fontSize: 15, lineHeight: 22, textAlign: 'center' },
   input: {
     color: colors.text.primary,
-    fontSize: 16,
+    fontSize: 15,
     paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: 14,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: 'rgba(170, 136, 255, 0.5)',

@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
   numberLine: { color: ACCENT, fontSize: 15, marginBottom: 6 },
   repeatDock: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
   button: {
-    backgroundColor: 'rgba(170, 136, 255, 0.85)',
+    backgroundColor: '#7E5FDB',
     borderRadius: 26,
     paddingVertical: 13,
     paddingHorizontal: 28,
