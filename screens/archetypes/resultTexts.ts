@@ -1,0 +1,35 @@
+import { ARCHETYPE_NAMES_EN } from '../../core/theme/palette';
+import type { ArchetypeKey } from '../../core/types';
+
+// Texts of the archetype result, one table per language.
+
+export type ArchetypeResultTexts = {
+  title: string;
+  /** The name in the card's header for a key. */
+  archetypeName: (key: ArchetypeKey) => string;
+  strengthsHeading: string;
+  challengesHeading: string;
+  actionsHeading: string;
+  completedButton: string;
+  retakeButton: string;
+};
+
+export const RESULT_TEXTS_EN: ArchetypeResultTexts = {
+  title: 'Your archetype is:',
+  archetypeName: (key) => ARCHETYPE_NAMES_EN[key],
+  strengthsHeading: 'Strengths:',
+  challengesHeading: 'Challenges:',
+  actionsHeading: 'Recommended actions:',
+  completedButton: 'Test completed',
+  retakeButton: 'Take the test again',
+};
+
+export const RESULT_TEXTS_IT: ArchetypeResultTexts = {
+  title: 'Il tuo archetipo è:',
+  archetypeName: (key) => key,
+  strengthsHeading: 'Punti di forza:',
+  challengesHeading: 'Sfide:',
+  actionsHeading: 'Azioni consigliate:',
+  completedButton: 'Test concluso',
+  retakeButton: 'Ripeti il test',
+};

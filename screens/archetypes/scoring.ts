@@ -1,0 +1,49 @@
+import { colors } from '../../core/theme';
+import { ARCHETYPE_COLORS, isArchetypeKey } from '../../core/theme/palette';
+import type { ArchetypeKey } from '../../core/types';
+import { ARCHETYPE_KEYS } from '../../core/types';
+
+// Scoring of the quiz's votes, and the colour of the result screen.
+
+/**
+ * The archetype with the most votes. Only whole indices 0 to 11 count; a tie
+ * goes to the lower index, and a list with nothing counted gives index 0.
+ */
+export function calculateArchetype(answers: readonly unknown[]): ArchetypeKey {
+  const counts = ARCHETYPE_KEYS.map(() => 0);
+  for (const vote of answers) {
+    if (typeof vote === 'number' && Number.isInteger(vote) && vote >= 0 && vote < counts.length) {
+      counts[vote] = counts[vote]! + 1;
+    }
+  }
+  let winner = 0;
+  counts.forEach((count, index) => {
+    if (count > counts[winner]!) winner = index;
+  });
+  return ARCHETYPE_KEYS[winner]!;
+}
+
+/**
+ * When the result screen stores a score:
+ * - `whileUnset` (English): only while no archetype is held, from non-empty votes;
+ * - `always` (Italian): whenever there are votes, replacing what is held.
+ */
+export type ScoringRule = 'whileUnset' | 'always';
+
+export type ScoringStep =
+  { kind: 'keep'; archetype: string | null } | { kind: 'store'; archetype: ArchetypeKey };
+
+export function scoringStep(
+  rule: ScoringRule,
+  answers: readonly unknown[],
+  archetype: string | null,
+): ScoringStep {
+  if (answers.length === 0) return { kind: 'keep', archetype };
+  if (rule === 'whileUnset' && archetype) return { kind: 'keep', archetype };
+  return { kind: 'store', archetype: calculateArchetype(answers) };
+}
+
+/** The held archetype's colour; the section's own for none or an unknown value. */
+export function archetypeColor(archetype: string | null | undefined): string {
+  return isArchetypeKey(archetype) ? ARCHETYPE_COLORS[archetype] : colors.archetype.primary;
+}
