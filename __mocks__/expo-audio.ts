@@ -9,6 +9,9 @@ export type MockPlayer = {
   addListener: jest.Mock;
   volume: number;
   playbackRate: number;
+  loop: boolean;
+  isLoaded: boolean;
+  duration: number;
 };
 
 export const createdPlayers: MockPlayer[] = [];
@@ -23,6 +26,9 @@ export const createAudioPlayer = jest.fn(() => {
     addListener: jest.fn(() => ({ remove: jest.fn() })),
     volume: 1,
     playbackRate: 1,
+    loop: false,
+    isLoaded: false,
+    duration: 0,
   };
   createdPlayers.push(player);
   return player;

@@ -126,8 +126,59 @@ function quantumPing() {
   return out;
 }
 
-const SOUNDS = [{ file: 'assets/sounds/quantum_ping.mp3', make: quantumPing }];
+// One breath of each resonance lasts as long as one breath of the egregore's
+// picture on its result screen. The player repeats it until the sound is
+// stopped.
+const BREATH_S = 4;
+// The tone's partials: the fundamental, a soft octave and a fainter twelfth.
+const RESONANCE_PARTIALS = [
+  { ratio: 1, gain: 1 },
+  { ratio: 2, gain: 0.28 },
+  { ratio: 3, gain: 0.1 },
+];
 
-for (const { file, make } of SOUNDS) {
-  await writeSound(file, make(), SAMPLE_RATE);
+/**
+ * A resonance: a warm tone at `frequency` that swells from silence and
+ * sinks back into it over one breath (sin² envelope, so neither end clicks
+ * and a repeat is seamless), drawn at the files' own rate.
+ */
+function resonanceBreath(frequency) {
+  const total = BREATH_S * FILE_RATE;
+  const out = new Float32Array(total);
+  const partials = RESONANCE_PARTIALS.filter(({ ratio }) => frequency * ratio < 0.45 * FILE_RATE);
+  const sum = partials.reduce((acc, { gain }) => acc + gain, 0);
+  for (let i = 0; i < total; i += 1) {
+    const t = i / FILE_RATE;
+    const envelope = Math.sin((Math.PI * i) / total) ** 2;
+    let value = 0;
+    for (const { ratio, gain } of partials) {
+      value += gain * Math.sin(2 * Math.PI * frequency * ratio * t);
+    }
+    out[i] = (0.8 * envelope * value) / sum;
+  }
+  return out;
+}
+
+// The egregores' sound files are named after their keys, in lower case and
+// without accents.
+const RESONANCES = [
+  ['crescita', 528],
+  ['abbondanza', 432],
+  ['saggezza', 963],
+  ['creativita', 417],
+  ['protezione', 396],
+  ['paura', 174],
+];
+
+const SOUNDS = [
+  { file: 'assets/sounds/quantum_ping.mp3', make: quantumPing, rate: SAMPLE_RATE },
+  ...RESONANCES.map(([name, frequency]) => ({
+    file: `assets/audio/${name}.mp3`,
+    make: () => resonanceBreath(frequency),
+    rate: FILE_RATE,
+  })),
+];
+
+for (const { file, make, rate } of SOUNDS) {
+  await writeSound(file, make(), rate);
 }

@@ -1,7 +1,8 @@
 import * as expoAudio from 'expo-audio';
 
 import type { MockPlayer } from '../../__mocks__/expo-audio';
-import { playSound, setPlaybackAudioMode } from './audio';
+import type { SoundStatus } from './audio';
+import { playSound, setPlaybackAudioMode, setPlaybackOnlyAudioMode, startSound } from './audio';
 
 const { createAudioPlayer, setAudioModeAsync } = expoAudio;
 const { createdPlayers } = expoAudio as unknown as { createdPlayers: MockPlayer[] };
@@ -67,5 +68,84 @@ test('the playback mode plays in silent mode and not in the background', async (
   expect(setAudioModeAsync).toHaveBeenCalledWith({
     playsInSilentMode: true,
     shouldPlayInBackground: false,
+  });
+});
+
+describe('startSound', () => {
+  type Report = { isLoaded: boolean; playing: boolean; currentTime: number; duration: number };
+  const report = (player: MockPlayer, status: Partial<Report> & { error?: string }) => {
+    const listener = player.addListener.mock.calls[0]![1] as (status: unknown) => void;
+    listener({
+      isLoaded: true,
+      playing: false,
+      currentTime: 0,
+      duration: 0,
+      error: null,
+      ...status,
+    });
+  };
+
+  test('plays at once, resolves once loaded and reports the loaded sound until it is unloaded', async () => {
+    const statuses: SoundStatus[] = [];
+    const starting = startSound(9, { volume: 1, loop: true, onStatus: (s) => statuses.push(s) });
+    const player = createdPlayers[0]!;
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect([player.volume, player.loop]).toEqual([1, true]);
+    expect(player.addListener).toHaveBeenCalledWith('playbackStatusUpdate', expect.any(Function));
+
+    report(player, { isLoaded: false });
+    report(player, { playing: true, currentTime: 0.25, duration: 4 });
+    const sound = await starting;
+    report(player, { playing: true, currentTime: 1.5004, duration: 4 });
+    await sound.stop();
+    await sound.unload();
+    await sound.unload();
+    report(player, { playing: false, currentTime: 2, duration: 4 });
+
+    expect(statuses).toEqual([
+      { playing: true, positionMs: 250 },
+      { playing: true, positionMs: 1500 },
+    ]);
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(player.remove).toHaveBeenCalledTimes(1);
+    expect(player.addListener.mock.results[0]!.value.remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('a player already loaded at creation resolves at once', async () => {
+    const makePlayer = (createAudioPlayer as jest.Mock).getMockImplementation()!;
+    (createAudioPlayer as jest.Mock).mockImplementationOnce(() =>
+      Object.assign(makePlayer(), { isLoaded: true, duration: 4 }),
+    );
+    await expect(
+      startSound(9, { volume: 1, loop: false, onStatus: () => undefined }),
+    ).resolves.toEqual(expect.objectContaining({ stop: expect.any(Function) }));
+  });
+
+  test.each([
+    [
+      'reports an error',
+      (player: MockPlayer) => report(player, { isLoaded: false, error: 'code 4' }),
+    ],
+    ['never loads', () => jest.advanceTimersByTime(10000)],
+  ])('a recording that %s rejects the start and frees the player', async (_, fail) => {
+    jest.useFakeTimers();
+    try {
+      const starting = startSound(9, { volume: 1, loop: false, onStatus: () => undefined });
+      const player = createdPlayers[createdPlayers.length - 1]!;
+      fail(player);
+      await expect(starting).rejects.toThrow();
+      expect(player.remove).toHaveBeenCalledTimes(1);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('the playback-only mode allows no recording and plays in silent mode', async () => {
+  await setPlaybackOnlyAudioMode();
+  expect(setAudioModeAsync).toHaveBeenCalledWith({
+    allowsRecording: false,
+    playsInSilentMode: true,
   });
 });

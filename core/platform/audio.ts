@@ -52,3 +52,82 @@ export async function playSound(
     },
   };
 }
+
+/** Playback only: no recording, and the sound plays while the device is set to silent. */
+export async function setPlaybackOnlyAudioMode(): Promise<void> {
+  await setAudioModeAsync({ allowsRecording: false, playsInSilentMode: true });
+}
+
+/** What a playing sound reports about itself. */
+export type SoundStatus = {
+  playing: boolean;
+  /** Position in the recording, in ms. */
+  positionMs: number;
+};
+
+export type StartSoundOptions = {
+  /** 0 to 1. */
+  volume: number;
+  /** Plays the recording again from its start each time it ends. */
+  loop: boolean;
+  /** Every report of the loaded sound, from its creation until it is unloaded. */
+  onStatus: (status: SoundStatus) => void;
+  /** How long the sound may take to load before the start counts as failed. */
+  loadTimeoutMs?: number;
+};
+
+const DEFAULT_LOAD_TIMEOUT_MS = 10000;
+
+/**
+ * Creates a player that starts playing at once and resolves when its
+ * recording has loaded; rejects, having freed the player, when the recording
+ * cannot be loaded.
+ */
+export async function startSound(
+  source: AudioSource | number,
+  { volume, loop, onStatus, loadTimeoutMs = DEFAULT_LOAD_TIMEOUT_MS }: StartSoundOptions,
+): Promise<PlayingSound> {
+  const player = createAudioPlayer(source);
+  let removed = false;
+  let settle: { loaded: () => void; failed: (error: Error) => void } | null = null;
+  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (removed) return;
+    if (status.error) settle?.failed(new Error(status.error));
+    if (!status.isLoaded) return;
+    if (status.duration > 0) settle?.loaded();
+    onStatus({ playing: status.playing, positionMs: Math.round(status.currentTime * 1000) });
+  });
+  const release = () => {
+    if (removed) return;
+    removed = true;
+    subscription.remove();
+    player.remove();
+  };
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    player.volume = volume;
+    player.loop = loop;
+    player.play();
+    await new Promise<void>((resolve, reject) => {
+      settle = { loaded: resolve, failed: reject };
+      if (player.isLoaded && player.duration > 0) resolve();
+      timer = setTimeout(
+        () => reject(new Error(`sound not loaded within ${loadTimeoutMs} ms`)),
+        loadTimeoutMs,
+      );
+    });
+  } catch (error) {
+    release();
+    throw error;
+  } finally {
+    settle = null;
+    clearTimeout(timer);
+  }
+  return {
+    stop: async () => {
+      if (!removed) player.pause();
+    },
+    unload: async () => release(),
+  };
+}
