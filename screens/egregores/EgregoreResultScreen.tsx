@@ -119,7 +119,10 @@ export function EgregoreResultScreen({ texts }: Props) {
                   pressed && styles.soundPressed,
                 ]}
               >
-                <Text style={[styles.soundLabel, { color: screenColor }]}>
+                <Text
+                  testID="egregore-sound-label"
+                  style={[styles.soundLabel, { color: screenColor }]}
+                >
                   {(playing ? texts.stop : texts.listen) + look.frequencyLabel}
                 </Text>
               </Pressable>
