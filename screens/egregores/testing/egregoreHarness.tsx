@@ -31,11 +31,9 @@ function StandIn({ route }: { route: { name: string } }) {
 export function renderEgregores({ profile, screens, initialRoute }: Options) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const setEgregore = jest.fn<void, [EgregoreKey | null]>();
-  const latest: { profile: Profile | null } = { profile: null };
 
   function FakeApp({ children }: { children: ReactNode }) {
     const [state, setState] = useState<Profile>({ egregore: null, archetype: null, ...profile });
-    latest.profile = state;
     const value = {
       ...state,
       setEgregore: (key: EgregoreKey | null) => {
@@ -66,5 +64,5 @@ export function renderEgregores({ profile, screens, initialRoute }: Options) {
     </FakeApp>,
   );
   const routes = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { ...utils, ref, routes, setEgregore, profile: () => latest.profile };
+  return { ...utils, ref, routes, setEgregore };
 }
