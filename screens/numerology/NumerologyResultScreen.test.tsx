@@ -43,7 +43,10 @@ function opacityOf(testID: string) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('one name: its number with keywords and portrait, then the quantum number and its energy', () => {
   renderResult({ name1: 'Anna', name2: null, quantumNumber1: 7 });
@@ -127,8 +130,6 @@ describe('two names', () => {
     expect(['score-box', 'numbers-block', 'qualities-block'].map(opacityOf)).toEqual([0, 0, 0]);
     // The compatibility paragraph does not fade.
     expect(opacityOf('compatibility-paragraph')).toBeUndefined();
-    timing.mockRestore();
-    sequence.mockRestore();
   });
 });
 
@@ -139,8 +140,10 @@ describe('missing data', () => {
       'a first name of blanks',
       { name1: '   ', name2: 'Marco', quantumNumber1: 3, quantumNumber2: 4 },
     ],
-  ])('%s: the message and one button to Home', (_case, params) => {
+  ])('%s: the message and one button to Home, no fades', (_case, params) => {
+    const timing = jest.spyOn(Animated, 'timing');
     const { routes } = renderResult(params);
+    expect(timing).not.toHaveBeenCalled();
     expect(screen.getByTestId('missing-data-view')).toHaveTextContent(
       'Missing or invalid data. Please go back and try again.Back to Home',
     );

@@ -48,9 +48,12 @@ function NumberBadge({ value, testID }: { value: number; testID: string }) {
   );
 }
 
-function useFades() {
+/** Three opacities that fade in one after the other, once, when `run` holds at mount. */
+function useFades(run: boolean) {
   const [fades] = useState(() => [0, 1, 2].map(() => new Animated.Value(0)));
+  const [runAtMount] = useState(run);
   useEffect(() => {
+    if (!runAtMount) return;
     const animation = Animated.sequence(
       fades.map((fade) =>
         Animated.timing(fade, {
@@ -63,7 +66,7 @@ function useFades() {
     );
     animation.start();
     return () => animation.stop();
-  }, [fades]);
+  }, [fades, runAtMount]);
   return fades as [Animated.Value, Animated.Value, Animated.Value];
 }
 
@@ -73,7 +76,7 @@ export function NumerologyResultScreen() {
   const { appLanguage } = useAppContext();
   const texts = resultTexts(appLanguage);
   const reading = readResultParams(route.params);
-  const [fade1, fade2, fade3] = useFades();
+  const [fade1, fade2, fade3] = useFades(reading.view !== 'missing');
 
   if (reading.view === 'missing') {
     return (

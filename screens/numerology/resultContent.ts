@@ -158,7 +158,7 @@ export const COMPATIBILITY_MESSAGES: readonly [
 ] = [
   {
     en: 'Your energies are out of step right now. This is a time for each of you to turn inward and reflect.',
-    it: 'Le vostre energie sono disallineate in questo momento. È un tempo in cui ciascuno di voi è chiamato a riflettere dentro di sé.',
+    it: 'Le vostre energie sono disallineate in questo momento. È il momento, per ciascuno di voi, di raccogliersi e ascoltarsi dentro.',
   },
   {
     en: 'Deep differences run between you. Faced with honesty, they can become a powerful lesson in growth for you both.',
