@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
@@ -9,7 +10,13 @@ import type { QuantumHistoryEntry } from '../../../core/types';
 import { Text } from '../../../core/theme/Text';
 import { DetailCard } from './DetailCard';
 import type { NodePress } from './decisionNodes';
-import { NodePulseDefs, nodeSizesOf, renderDecisionNodes } from './decisionNodes';
+import {
+  DenseNodes,
+  denseDrawing,
+  NodePulseDefs,
+  nodeSizesOf,
+  renderDecisionNodes,
+} from './decisionNodes';
 import type { NodeLayout, Point } from './geometry';
 import { generateAlternativePath, generateMainPath, layoutDecisionNodes } from './geometry';
 import {
@@ -35,6 +42,13 @@ import {
   zoomOut,
 } from './mapState';
 import { LEGEND_STARS, MAP_STARS } from './stars';
+import {
+  createSameListKeeper,
+  createTapTargets,
+  nodeInView,
+  touchSquareInView,
+  visibleLayerRect,
+} from './viewport';
 import type { LifePathTexts } from './texts';
 import { en, it } from './texts';
 
@@ -43,6 +57,13 @@ type Props = { texts: LifePathTexts };
 type SelectedNode = { entry: QuantumHistoryEntry; index: number };
 
 const REDRAW_INTERVAL_MS = 1200;
+
+/** Share of the visible size drawn beyond each edge, for drags and zoom steps. */
+const VIEW_MARGIN = 0.25;
+/** Up to this many nodes in view, each is drawn on its own with its touch square. */
+const DETAIL_LIMIT = 40;
+/** A touch that moves less than this (pixels) is a tap, not a drag. */
+const TAP_SLOP = 6;
 
 /** Transparent squares near each node, in the layer's own pixel frame. */
 const TouchSquares = memo(function TouchSquares({
@@ -86,6 +107,9 @@ export function QuantumLifePathScreen({ texts }: Props) {
   const [panOffset, setPanOffset] = useState<Point>(INITIAL_OFFSET);
   const [, setAnimationTick] = useState(0);
   const [drag] = useState(() => createDragTracker(INITIAL_OFFSET, setPanOffset));
+  const [area, setArea] = useState({ width: W, height: 0.7 * H });
+  // Where the map area sits in the window, for taps on densely drawn nodes.
+  const areaRef = useRef<View>(null);
 
   // Redraws the map every 1200 ms: the nodes pulse a step and the stars move.
   useEffect(() => {
@@ -113,15 +137,24 @@ export function QuantumLifePathScreen({ texts }: Props) {
     [visibleEntries, W, H],
   );
 
-  // A touch that no node takes drags the picture.
-  const [dragResponder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => drag.begin(),
-      onPanResponderMove: (_event, gesture) => drag.move(gesture.dx, gesture.dy),
-      onPanResponderRelease: () => drag.end(),
-      onPanResponderTerminate: () => drag.end(),
-    }),
+  // Only what the map area shows (with a margin) is drawn; every node stays
+  // in place and is drawn wherever the user looks.
+  const view = { W, H, zoom: zoomScale, offset: panOffset, area };
+  const visibleRect = visibleLayerRect(view, VIEW_MARGIN);
+  const [inView] = useState(createSameListKeeper<NodeLayout>);
+  const nodesInView = inView(
+    useMemo(
+      () => nodeLayouts.filter((layout) => nodeInView(layout, visibleRect, W)),
+      // The rectangle is worked out afresh at each drawing; its corners decide.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [nodeLayouts, visibleRect.left, visibleRect.top, visibleRect.right, visibleRect.bottom, W],
+    ),
+  );
+  const dense = nodesInView.length > DETAIL_LIMIT;
+  const squaresInView = useMemo(
+    () => (dense ? [] : nodeLayouts.filter((layout) => touchSquareInView(layout, visibleRect))),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dense, nodeLayouts, visibleRect.left, visibleRect.top, visibleRect.right, visibleRect.bottom],
   );
 
   const handleNodePress = useCallback<NodePress>((entry, index) => {
@@ -129,11 +162,60 @@ export function QuantumLifePathScreen({ texts }: Props) {
     setSelectedNode({ entry, index });
   }, []);
 
-  const nodeDrawings = useMemo(
-    () => renderDecisionNodes(nodeLayouts, handleNodePress),
-    [nodeLayouts, handleNodePress],
+  // Densely drawn nodes have no press areas of their own: a tap finds its node.
+  const [tapTargets] = useState(createTapTargets);
+  useEffect(() => {
+    tapTargets.update(view, dense ? nodesInView : []);
+  });
+  const handleTap = useCallback(
+    (pageX: number, pageY: number) => {
+      const hit = tapTargets.find(pageX, pageY);
+      if (hit === null) return;
+      if (hit.viaCircle) handleNodePress(hit.layout.entry, hit.layout.index);
+      else setSelectedNode({ entry: hit.layout.entry, index: hit.layout.index });
+    },
+    [tapTargets, handleNodePress],
   );
-  const nodeSizes = useMemo(() => nodeSizesOf(nodeLayouts), [nodeLayouts]);
+
+  // A touch that no node takes drags the picture.
+  const [dragResponder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => drag.begin(),
+      onPanResponderMove: (_event, gesture) => drag.move(gesture.dx, gesture.dy),
+      onPanResponderRelease: (_event, gesture) => {
+        if (Math.abs(gesture.dx) < TAP_SLOP && Math.abs(gesture.dy) < TAP_SLOP) {
+          handleTap(gesture.x0, gesture.y0);
+        }
+        drag.end();
+      },
+      onPanResponderTerminate: () => drag.end(),
+    }),
+  );
+
+  const handleAreaLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea((previous) =>
+      previous.width === width && previous.height === height ? previous : { width, height },
+    );
+    areaRef.current?.measureInWindow((pageX, pageY, shownWidth) => {
+      tapTargets.place({
+        pageX,
+        pageY,
+        ratio: width > 0 && shownWidth > 0 ? shownWidth / width : 1,
+      });
+    });
+  };
+
+  const nodeDrawings = useMemo(
+    () => (dense ? null : renderDecisionNodes(nodesInView, handleNodePress)),
+    [dense, nodesInView, handleNodePress],
+  );
+  const nodeSizes = useMemo(() => nodeSizesOf(nodesInView), [nodesInView]);
+  const denseNodes = useMemo(
+    () => (dense ? denseDrawing(nodesInView) : null),
+    [dense, nodesInView],
+  );
 
   const handleTouchSquare = useCallback<NodePress>((entry, index) => {
     setSelectedNode({ entry, index });
@@ -205,15 +287,22 @@ export function QuantumLifePathScreen({ texts }: Props) {
           <>
             <LifePaths main={mainPath} alternative={alternativePath} />
             {/* The pulse is shown as it stands at the moment of each redraw. */}
-            {/* eslint-disable-next-line react-hooks/purity */}
-            <NodePulseDefs sizes={nodeSizes} time={Date.now()} />
-            {nodeDrawings}
+            {dense ? (
+              // eslint-disable-next-line react-hooks/purity
+              <DenseNodes runs={denseNodes!} time={Date.now()} />
+            ) : (
+              <>
+                {/* eslint-disable-next-line react-hooks/purity */}
+                <NodePulseDefs sizes={nodeSizes} time={Date.now()} />
+                {nodeDrawings}
+              </>
+            )}
           </>
         ) : (
           <EmptyMapText W={W} H={H} text={texts.emptyMap} />
         )}
       </Svg>
-      <TouchSquares layouts={nodeLayouts} onSelect={handleTouchSquare} />
+      <TouchSquares layouts={squaresInView} onSelect={handleTouchSquare} />
     </View>
   );
 
@@ -249,7 +338,7 @@ export function QuantumLifePathScreen({ texts }: Props) {
         <Text style={styles.countLabel}>{texts.countLabel}</Text>
         <View style={styles.countRow}>{COUNT_OPTIONS.map(renderCountOption)}</View>
       </View>
-      <View style={styles.mapArea}>
+      <View style={styles.mapArea} ref={areaRef} onLayout={handleAreaLayout}>
         {renderMapLayer()}
         {renderLegendLayer()}
       </View>

@@ -4,8 +4,10 @@ import { Circle, Defs, G, Path, Text as SvgText, Use } from 'react-native-svg';
 
 import { svgFontFamily } from '../../../core/theme';
 import type { QuantumHistoryEntry } from '../../../core/types';
-import type { NodeLayout } from './geometry';
+import type { NodeLayout, Point } from './geometry';
+import { num } from './decimal';
 import { layoutDecisionNodes, pulseRadius, twigPath } from './geometry';
+import { hitCircleProps } from './hitCircleProps';
 
 export type NodePress = (entry: QuantumHistoryEntry, index: number) => void;
 
@@ -67,7 +69,7 @@ const DecisionNode = memo(function DecisionNode({ layout, onPress }: NodeProps) 
         r={2.5 * size}
         fill="transparent"
         stroke="none"
-        onPress={() => onPress(layout.entry, index)}
+        {...hitCircleProps(() => onPress(layout.entry, index))}
         testID={`lifepath-node-${index}`}
       />
       <Use href={`#${pulseShapeId(size, phase)}`} x={center.x} y={center.y} fill={layout.fill} />
@@ -117,4 +119,145 @@ export function generateDecisionNodes(
   onPress: NodePress,
 ): ReactElement[] {
   return renderDecisionNodes(layoutDecisionNodes(entries, W, H), onPress);
+}
+
+// Many nodes at once are drawn as dots: a path of zero-length strokes with
+// round ends is a set of discs whose radius is half the stroke width, so the
+// path text stays the same from one redraw to the next and the pulse only
+// changes the widths.
+
+/** A dot's stroke has this length: long enough for every renderer to draw its round ends. */
+const DOT = 'h0.001';
+
+function dots(points: readonly Point[]): string {
+  const parts: string[] = [];
+  for (const { x, y } of points) parts.push(`M${num(x)},${num(y)}${DOT}`);
+  return parts.join('');
+}
+
+type DotGroup = { size: number; phase: number; fills: [string, string][]; all: string };
+
+export type DenseDrawing = {
+  groups: DotGroup[];
+  initials: { size: number; text: string; x: number[]; y: number[] }[];
+  twigs: string;
+};
+
+/** Consecutive nodes drawn together; runs are drawn in list order, so lower nodes lie over higher ones. */
+const DENSE_RUN = 1000;
+
+/** The path texts of `DenseNodes` for these nodes, run by run; they do not depend on the time. */
+export function denseDrawing(layouts: readonly NodeLayout[]): DenseDrawing[] {
+  const runs: DenseDrawing[] = [];
+  for (let start = 0; start < layouts.length; start += DENSE_RUN) {
+    runs.push(denseRun(layouts.slice(start, start + DENSE_RUN)));
+  }
+  return runs;
+}
+
+function denseRun(layouts: readonly NodeLayout[]): DenseDrawing {
+  const byShape = new Map<string, { size: number; phase: number; byFill: Map<string, Point[]> }>();
+  const initials = new Map<number, { size: number; text: string; x: number[]; y: number[] }>();
+  const twigs: string[] = [];
+  for (const { center, size, index, fill, initial, hasTwig } of layouts) {
+    const phase = index % PHASES;
+    const key = `${size}-${phase}`;
+    let shape = byShape.get(key);
+    if (shape === undefined) {
+      shape = { size, phase, byFill: new Map() };
+      byShape.set(key, shape);
+    }
+    const points = shape.byFill.get(fill) ?? [];
+    points.push(center);
+    shape.byFill.set(fill, points);
+    if (hasTwig) twigs.push(twigPath(center));
+    if (initial !== '') {
+      const line = initials.get(size) ?? { size, text: '', x: [], y: [] };
+      line.text += initial;
+      line.x.push(center.x);
+      line.y.push(center.y + 4);
+      initials.set(size, line);
+    }
+  }
+  const groups = [...byShape.values()]
+    .sort((a, b) => a.size - b.size || a.phase - b.phase)
+    .map(({ size, phase, byFill }) => {
+      const fills = [...byFill].map(([fill, points]): [string, string] => [fill, dots(points)]);
+      const every = [...byFill.values()].flat();
+      return { size, phase, fills, all: dots(every) };
+    });
+  return { groups, initials: [...initials.values()], twigs: twigs.join(' ') };
+}
+
+/**
+ * Many nodes in few shapes: for each run of consecutive nodes, per node size and pulse phase, the white rims,
+ * the discs of each feedback colour and the shades as dots; the initials of
+ * each size in one text, each letter placed on its node; the twigs in one
+ * path. The radii are those of the pulse at `time`.
+ */
+export function DenseNodes({ runs, time }: { runs: readonly DenseDrawing[]; time: number }) {
+  return (
+    <>
+      {runs.map((run, i) => (
+        <DenseRun key={i} drawing={run} time={time} />
+      ))}
+    </>
+  );
+}
+
+function DenseRun({ drawing, time }: { drawing: DenseDrawing; time: number }) {
+  return (
+    <>
+      {drawing.groups.map(({ size, phase, fills, all }) => {
+        const r = pulseRadius(size, phase, time);
+        return (
+          <G key={`${size}-${phase}`}>
+            {/* The disc's white edge of width 1, then the disc inside it. */}
+            <Path d={all} stroke="#FFFFFF" strokeWidth={2 * r + 1} strokeLinecap="round" />
+            {fills.map(([fill, d]) => (
+              <Path
+                key={fill}
+                d={d}
+                stroke={fill}
+                strokeWidth={Math.max(0, 2 * r - 1)}
+                strokeLinecap="round"
+              />
+            ))}
+            <Path
+              d={all}
+              transform="translate(0, 1)"
+              stroke="rgba(0,0,0,0.3)"
+              strokeWidth={2 * r}
+              strokeLinecap="round"
+              opacity={0.5}
+            />
+          </G>
+        );
+      })}
+      {drawing.initials.map((line) => (
+        <SvgText
+          key={line.size}
+          x={line.x}
+          y={line.y}
+          textAnchor="middle"
+          fontWeight="bold"
+          fill="#FFFFFF"
+          fontFamily={svgFontFamily}
+          fontSize={0.9 * line.size}
+        >
+          {line.text}
+        </SvgText>
+      ))}
+      {drawing.twigs !== '' ? (
+        <Path
+          d={drawing.twigs}
+          stroke="#9E9E9E"
+          strokeWidth={2}
+          strokeDasharray="3,2"
+          fill="none"
+          opacity={0.5}
+        />
+      ) : null}
+    </>
+  );
 }

@@ -1,4 +1,5 @@
 import type { QuantumHistoryEntry } from '../../../core/types';
+import { num } from './decimal';
 
 // Where the life-path map puts its paths and nodes. Entries come newest first
 // (position 0 is drawn at the top); W and H are the window's width and full
@@ -94,12 +95,6 @@ export function pulsePhase(i: number): number {
 /** The disc radius at wall-clock time `time` (ms): 0.7 to 1.3 times the size, period 2 s. */
 export function pulseRadius(size: number, i: number, time: number): number {
   return size * (1 + 0.3 * Math.sin(Math.PI * (time / 1000 + pulsePhase(i))));
-}
-
-/** Plain decimal text with at most two decimals. */
-function num(value: number): string {
-  const rounded = Math.round(value * 100) / 100;
-  return String(rounded === 0 ? 0 : rounded);
 }
 
 function point(x: number, y: number): string {
