@@ -375,7 +375,7 @@ export const contentEn: ContentEn = {
     'Waxing Gibbous': [
       'Review your progress and polish one detail with care',
       'Be patient with what is ripening and resist forcing the outcome',
-      'Ask for the view of someone whose eyes you trust',
+      'Ask someone whose judgement you respect for an honest view',
       'Spend a quiet evening refining your plans by candlelight',
     ],
     'Full Moon': [

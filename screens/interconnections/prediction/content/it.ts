@@ -226,7 +226,7 @@ export const contentIt: ContentIt = {
     Giullare: {
       overviews: [
         'La tua energia giocosa scintilla questa settimana. La risata è una medicina in questi giorni, per te e per chi ti sta intorno.',
-        'La leggerezza aprirà porte che la serietà tiene chiuse. Affronta la settimana con umorismo e guarda le tensioni sciogliersi.',
+        'La leggerezza aprirà porte che la serietà tiene chiuse. Affronta la settimana con umorismo e osserva le tensioni che si sciolgono.',
         'Questa settimana il giullare ti ricorda di non prendere la vita troppo sul serio. Gioca, scherza e trova la gioia nascosta nei momenti di ogni giorno.',
       ],
       focuses: ['gioia', 'umorismo', 'leggerezza', 'spontaneità', 'il momento presente'],
@@ -242,7 +242,7 @@ export const contentIt: ContentIt = {
     Crescita: {
       alignments: [
         'La Crescita cammina al tuo fianco questa settimana, nutrendo ogni tuo piccolo sforzo. Ciò che curi ora con pazienza ti sorprenderà con la forza delle sue radici.',
-        'Le energie collettive del rinnovamento sono forti, e ti trasporta la stessa marea che trasforma i semi in foreste. Lasciati essere parte di qualcosa di più grande.',
+        'Le energie collettive del rinnovamento sono forti, e ti trasporta la stessa marea che trasforma i semi in foreste. Concediti di essere parte di qualcosa di più grande.',
         'La vibrazione della Crescita risuona piano nelle tue giornate, costante e verde. Sintonizzati su di lei e i tuoi progressi sembreranno naturali, non forzati.',
       ],
       symbols: [
@@ -350,7 +350,7 @@ export const contentIt: ContentIt = {
     Paura: {
       alignments: [
         'La Paura bussa alla tua porta questa settimana, non per fermarti ma per mostrarti dove ti aspetta la crescita. Guardala da vicino e perderà il suo potere.',
-        "Energie collettive d'incertezza riempiono l'aria, e molti si sentono inquieti. Sii il punto calmo nella tempesta dando un nome alle tue paure invece di fuggirle.",
+        "Energie collettive d'incertezza riempiono l'aria, e molti si sentono inquieti. Sii il punto fermo nella tempesta dando un nome alle tue paure invece di fuggirle.",
         'La vibrazione della Paura è pungente ma sincera, e indica ciò che ti sta più a cuore. Ascolta il suo messaggio, poi scegli il coraggio.',
       ],
       symbols: [
@@ -395,7 +395,7 @@ export const contentIt: ContentIt = {
     'Gibbosa Crescente': [
       'Rivedi i tuoi progressi e cura un dettaglio con attenzione',
       'Sii paziente con ciò che sta maturando e non forzare il risultato',
-      'Chiedi un parere a qualcuno del cui sguardo ti fidi',
+      'Chiedi un parere sincero a qualcuno di cui stimi il giudizio',
       'Dedica una sera tranquilla a perfezionare i tuoi piani a lume di candela',
     ],
     'Luna Piena': [
@@ -406,7 +406,7 @@ export const contentIt: ContentIt = {
     ],
     'Gibbosa Calante': [
       'Condividi qualcosa che hai imparato con chi ne ha bisogno',
-      'Regala un oggetto che non ti parla più',
+      'Regala un oggetto che non ti dice più nulla',
       'Scrivi nel tuo diario le lezioni che questo ciclo ti ha portato',
       'Offri con generosità il tuo tempo a un amico senza aspettarti nulla in cambio',
     ],
