@@ -10,6 +10,7 @@ import { Dimensions, Linking, PixelRatio, StyleSheet, View } from 'react-native'
 import { configureAudio } from '../core/platform/audioMode';
 import { allowBackendStart } from '../core/backend/client';
 import { isTestBuild } from '../core/backend/config';
+import { touchesHeld } from '../core/navigation/navigatingPress';
 import { addNotificationListeners } from '../core/notifications/platform';
 import { setShowWeeklyPrediction } from '../core/state/processFlags';
 import { colors } from '../core/theme';
@@ -67,10 +68,16 @@ export default function InnerApp({ appLanguage }: { appLanguage: Language }) {
     // The browser tests read the navigation stack through this; other builds
     // never expose it.
     if (!isTestBuild() || typeof window === 'undefined') return;
-    const testWindow = window as unknown as { __trevantoNavState?: () => unknown };
+    const testWindow = window as unknown as {
+      __trevantoNavState?: () => unknown;
+      __trevantoTouchesHeld?: () => boolean;
+    };
     testWindow.__trevantoNavState = () => navigationRef.getRootState();
+    // Whether the screens hold off presses right after a navigation.
+    testWindow.__trevantoTouchesHeld = touchesHeld;
     return () => {
       delete testWindow.__trevantoNavState;
+      delete testWindow.__trevantoTouchesHeld;
     };
   }, [navigationRef]);
 

@@ -154,12 +154,15 @@ export async function scriptShare(page, ms) {
   return (end.script - start.script) / (end.time - start.time);
 }
 
-/** Waits until the navigator's top route is `name`. */
+/**
+ * Waits until the navigator's top route is `name` and its screen takes
+ * presses (right after a navigation the screens hold them off a moment).
+ */
 export async function waitForRoute(page, name, timeout) {
   await page.waitForFunction(
     (n) => {
       const state = window.__trevantoNavState?.();
-      return state && state.routes[state.index].name === n;
+      return state && state.routes[state.index].name === n && !window.__trevantoTouchesHeld?.();
     },
     name,
     timeout === undefined ? undefined : { timeout },

@@ -5,6 +5,7 @@ import { Text } from '../theme/Text';
 
 import type { RouteName } from './routes';
 import { haptics } from '../platform/haptics';
+import { noteNavigation } from './navigatingPress';
 import { resetToRoute } from './resetTo';
 
 type Props = {
@@ -17,9 +18,12 @@ type Props = {
 export default function BackButton({ color = '#fff', destination }: Props) {
   const navigation = useNavigation();
 
+  // Every press resets, a second one too; the screen it opens still holds off
+  // the rest of a double press.
   const handlePress = () => {
     haptics.buttonPress();
     resetToRoute(navigation, destination ? destination : 'Home');
+    noteNavigation();
   };
 
   return (

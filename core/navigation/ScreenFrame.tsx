@@ -1,4 +1,5 @@
 import type { ReactNode, Ref } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,6 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useHeldClicks } from './holdClicks';
+import { noteScreenShown, touchesHeld } from './navigatingPress';
 
 /** The widest column the content takes: a phone's width, centred on wider windows. */
 export const PHONE_COLUMN_WIDTH = 480;
@@ -23,22 +27,65 @@ type FrameProps = {
   background?: ReactNode;
   /** The window's own style, usually its background colour. */
   style?: StyleProp<ViewStyle>;
+  /** The column's own style (padding, alignment of its content). */
+  columnStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the column across the whole window (a dimming veil with its panel). */
+  overlay?: ReactNode;
+  /** A line under the column across the window, drawn above `overlay`. */
+  footer?: ReactNode;
   testID?: string;
 };
 
 // Every screen stands in this frame: the background fills the window and the
-// content stands in a centred column of phone width.
-export function ScreenFrame({ children, background, style, testID }: FrameProps) {
+// content stands in a centred column of phone width. Right after a press that
+// navigates, the frame takes no touch (see navigatingPress), so the second
+// half of a double press presses nothing on the screen that has just come up.
+export function ScreenFrame({
+  children,
+  background,
+  style,
+  columnStyle,
+  overlay,
+  footer,
+  testID,
+}: FrameProps) {
+  const root = useRef<View>(null);
+  useHeldClicks(root, touchesHeld);
+  useEffect(() => {
+    noteScreenShown();
+  }, []);
   return (
-    <View style={[styles.window, style]} testID={testID}>
+    <View
+      ref={root}
+      style={[styles.window, style]}
+      testID={testID}
+      onStartShouldSetResponderCapture={touchesHeld}
+    >
       {background ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <View style={[StyleSheet.absoluteFill, styles.background]} pointerEvents="none">
           {background}
         </View>
       ) : null}
-      <View style={styles.column}>{children}</View>
+      <View style={[styles.column, columnStyle]}>{children}</View>
+      {overlay ? <View style={[StyleSheet.absoluteFill, styles.overlay]}>{overlay}</View> : null}
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
     </View>
   );
+}
+
+/**
+ * The content style of a scroll view whose end keeps room for the floating
+ * back button: its own bottom padding, or the clearance when that is larger.
+ * For lists, which cannot use `FrameScrollView`.
+ */
+export function withBackButtonClearance(
+  contentContainerStyle: StyleProp<ViewStyle>,
+): StyleProp<ViewStyle> {
+  const own = StyleSheet.flatten(contentContainerStyle) ?? {};
+  const padding = own.paddingBottom ?? own.paddingVertical ?? own.padding;
+  const bottom =
+    typeof padding === 'number' ? Math.max(padding, BACK_BUTTON_CLEARANCE) : BACK_BUTTON_CLEARANCE;
+  return [contentContainerStyle, { paddingBottom: bottom }];
 }
 
 // A scroll view whose end keeps room for the floating back button; `ref`
@@ -47,11 +94,16 @@ export function FrameScrollView({
   contentContainerStyle,
   ...rest
 }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
-  return <ScrollView {...rest} contentContainerStyle={[contentContainerStyle, styles.scrollEnd]} />;
+  return (
+    <ScrollView {...rest} contentContainerStyle={withBackButtonClearance(contentContainerStyle)} />
+  );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1 },
-  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, alignSelf: 'center' },
-  scrollEnd: { paddingBottom: BACK_BUTTON_CLEARANCE },
+  window: { flex: 1, overflow: 'hidden' },
+  // Below the column whatever the platform's stacking rules.
+  background: { zIndex: 0 },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, alignSelf: 'center', zIndex: 1 },
+  overlay: { zIndex: 2 },
+  footer: { zIndex: 3 },
 });

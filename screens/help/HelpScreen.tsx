@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getSupportEmail } from '../../core/backend/config';
 import BackButton from '../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../core/navigation/backHandlers';
+import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { openUrl } from '../../core/platform/openUrl';
 import { colors } from '../../core/theme';
 import { Text } from '../../core/theme/Text';
@@ -41,9 +42,9 @@ export default function HelpScreen({ texts }: { texts: HelpTexts }) {
   );
 
   return (
-    <View style={styles.screen} testID="help-screen">
+    <ScreenFrame style={styles.screen} testID="help-screen">
       <BackButton color="#fff" destination="Home" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <FrameScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{texts.title}</Text>
         <Text style={styles.subtitle}>{texts.subtitle}</Text>
         {texts.sections.map(renderSection)}
@@ -66,8 +67,8 @@ export default function HelpScreen({ texts }: { texts: HelpTexts }) {
             {supportEmail}
           </Text>
         ) : null}
-      </ScrollView>
-    </View>
+      </FrameScrollView>
+    </ScreenFrame>
   );
 }
 

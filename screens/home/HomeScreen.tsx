@@ -24,6 +24,8 @@ import { APP_VERSION_NUMBER } from '../../core/backend/config';
 import { haptics } from '../../core/platform/haptics';
 import { setAppLanguage as storeSelectedLanguage } from '../../core/storage/language';
 import { useHomeBackButtonHandler } from '../../core/navigation/backHandlers';
+import { navigateOnce } from '../../core/navigation/navigatingPress';
+import { PHONE_COLUMN_WIDTH, ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { resetToRoute } from '../../core/navigation/resetTo';
 import { checkNetworkConnection } from '../../core/platform/network';
 import { handOnWeeklyPrediction } from '../../core/state/processFlags';
@@ -190,7 +192,7 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
     );
   };
 
-  const handleLanguageSwitch = async () => {
+  const switchLanguage = async () => {
     const next: Language = appLanguage !== 'it' ? 'it' : 'en';
     // The navigation container is keyed by the language, so this rebuilds it at "Home".
     setAppLanguage(next);
@@ -211,24 +213,33 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
       console.error('❌ Errore nel ritorno alla home dopo il cambio lingua:', error);
     }
   };
+  const handleLanguageSwitch = () => navigateOnce(switchLanguage);
 
-  const handleHelp = () => {
-    haptics.buttonPress();
-    navigation.navigate('Help');
-  };
+  const handleHelp = () =>
+    navigateOnce(() => {
+      haptics.buttonPress();
+      navigation.navigate('Help');
+    });
 
-  const handleQuantum = async () => {
+  const openQuantum = async () => {
     haptics.buttonPress();
     const connected = await checkNetworkConnection();
-    if (!mounted.current) return;
-    if (connected) navigation.navigate('QuantumSelection');
-    else setNoInternet(true);
+    if (!mounted.current) return false;
+    if (!connected) {
+      setNoInternet(true);
+      return false;
+    }
+    navigation.navigate('QuantumSelection');
+    return true;
   };
+  const handleQuantum = () => navigateOnce(openQuantum);
 
   const openSection = (route: 'Archetype' | 'Egregore' | 'QuantumHistory' | 'Interconnections') =>
     function handleSection() {
-      haptics.buttonPress();
-      navigation.navigate(route);
+      navigateOnce(() => {
+        haptics.buttonPress();
+        navigation.navigate(route);
+      });
     };
 
   const handleDisclaimerAccept = async () => {
@@ -333,7 +344,7 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
             <TouchableOpacity
               testID="home-language-button"
               accessibilityRole="button"
-              onPress={() => void handleLanguageSwitch()}
+              onPress={handleLanguageSwitch}
               style={styles.roundButton}
             >
               <Text style={styles.roundButtonText}>{texts.languageFlag}</Text>
@@ -352,7 +363,7 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
             <TouchableOpacity
               testID="home-quantum-button"
               accessibilityRole="button"
-              onPress={() => void handleQuantum()}
+              onPress={handleQuantum}
               style={styles.quantumTouch}
             >
               <LinearGradient
@@ -459,7 +470,11 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
 
   if (updateRequired) {
     return (
-      <View style={[styles.screen, styles.updateScreen]} testID="home-update-block">
+      <ScreenFrame
+        style={styles.screen}
+        columnStyle={styles.updateScreen}
+        testID="home-update-block"
+      >
         <View style={styles.updatePanel}>
           <Text style={styles.updateTitle}>{texts.updateTitle}</Text>
           <Text style={styles.updateMessage}>{texts.updateMessage}</Text>
@@ -472,20 +487,25 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
             <Text style={styles.updateButtonText}>{texts.updateButton}</Text>
           </TouchableOpacity>
         </View>
-      </View>
+      </ScreenFrame>
     );
   }
 
   return (
-    <View style={styles.screen} testID="home-screen">
-      <View style={styles.veil} />
+    <ScreenFrame
+      style={styles.screen}
+      background={<View style={styles.veil} />}
+      overlay={noInternet ? renderNoInternet() : null}
+      footer={
+        <Text style={styles.footer} pointerEvents="none">
+          {texts.footer}
+        </Text>
+      }
+      testID="home-screen"
+    >
       {menuReady ? renderMenu() : renderLoading()}
-      {noInternet ? renderNoInternet() : null}
-      <Text style={styles.footer} pointerEvents="none">
-        {texts.footer}
-      </Text>
       <DisclaimerModal visible={disclaimerVisible} onAccept={() => void handleDisclaimerAccept()} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -502,7 +522,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
     letterSpacing: 2,
   },
-  menuScroll: { flexGrow: 1, justifyContent: 'center', paddingTop: 40, paddingBottom: 60 },
+  menuScroll: { flexGrow: 1, justifyContent: 'center', paddingTop: 40, paddingBottom: 20 },
   menu: { width: '100%', alignItems: 'center', paddingHorizontal: 16 },
   titleBlock: { alignItems: 'center', marginBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
@@ -589,14 +609,14 @@ const styles = StyleSheet.create({
   dotLineLeft: { left: 6, transform: [{ rotate: '45deg' }] },
   dotLineRight: { right: 6, transform: [{ rotate: '-45deg' }] },
   overlay: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.9)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 10,
   },
   overlayPanel: {
     width: '85%',
+    maxWidth: 0.85 * PHONE_COLUMN_WIDTH,
     backgroundColor: '#000000',
     borderWidth: 2,
     borderColor: '#8A2BE2',
@@ -620,15 +640,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
   },
   overlayButtonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  // Below the menu rather than over it, 20 above the bottom edge.
   footer: {
-    position: 'absolute',
-    bottom: 20,
-    left: 0,
-    right: 0,
+    marginTop: 8,
+    marginBottom: 20,
     textAlign: 'center',
     fontSize: 12,
     color: 'rgba(255, 255, 255, 0.5)',
-    zIndex: 11,
   },
   updateScreen: { alignItems: 'center', justifyContent: 'center' },
   updatePanel: {

@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { confirmAction, showAlert } from '../../core/platform/alert';
@@ -12,9 +13,12 @@ import { storePageWebUrl } from '../../core/backend/config';
 import { haptics } from '../../core/platform/haptics';
 import BackButton from '../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../core/navigation/backHandlers';
+import { navigateOnce } from '../../core/navigation/navigatingPress';
+import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { backgroundStyles, colors } from '../../core/theme';
 import type { Language, ResponseSource } from '../../core/types';
 import { Text } from '../../core/theme/Text';
+import { fittedSide } from './fittedSide';
 import { lastResponseSource } from './oracleEngine';
 import { playQuantumSound } from './quantumSound';
 import { toBitString16 } from './quantumValue';
@@ -48,6 +52,9 @@ export type ResultVariant = {
 };
 
 const SOURCE_PANEL_DELAY_MS = 300;
+const GAUGE_SIZE = 280;
+const PICTURE_SIZE = 320;
+const PICTURE_FRAME = 350;
 // The bits grow to 1.2 and on to 1.5, then start again from 1.
 const BIT_PULSE: Loop = {
   frames: [
@@ -57,6 +64,16 @@ const BIT_PULSE: Loop = {
   ],
   easing: 'ease-in-out',
 };
+
+/** The content width of a box, once it has been laid out. */
+function useContentWidth(padding: number) {
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const inner = event.nativeEvent.layout.width - 2 * padding;
+    setWidth((current) => (current === inner ? current : inner));
+  };
+  return [width, onLayout] as const;
+}
 
 type Completion = { target: ResponseSource; question: string; before: ResponseSource | null };
 
@@ -103,6 +120,12 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
   // first real answer of a later switch is kept in its place.
   const recorded = useRef(false);
   const { opacity, scale } = useVisitAnimations();
+  const [boxWidth, onBoxLayout] = useContentWidth(BOX_PADDING + BOX_BORDER);
+  // The gauge and the picture keep their sizes where the box is wide enough,
+  // and shrink with it where it is not; the picture keeps its margin in its frame.
+  const gaugeSize = fittedSide(GAUGE_SIZE, boxWidth);
+  const frameSide = fittedSide(PICTURE_FRAME, boxWidth);
+  const pictureSize = Math.round((frameSide * PICTURE_SIZE) / PICTURE_FRAME);
 
   useEffect(() => {
     mounted.current = true;
@@ -258,12 +281,13 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
     haptics.buttonPress();
   };
 
-  const handleNewQuestion = () => {
-    setQuantumQuestion('');
-    navigation.navigate('Quantum');
-  };
+  const handleNewQuestion = () =>
+    navigateOnce(() => {
+      setQuantumQuestion('');
+      navigation.navigate('Quantum');
+    });
 
-  const handleHistory = () => navigation.navigate('QuantumHistory');
+  const handleHistory = () => navigateOnce(() => navigation.navigate('QuantumHistory'));
 
   const renderBits = (digits: string) => (
     <View style={styles.box} testID="bits-box">
@@ -326,11 +350,11 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
   const shownSuggestions = pickSuggestions(quantumAnswer, suggestions);
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <FrameScrollView contentContainerStyle={styles.content}>
       <Animated.View style={{ opacity, transform: [{ scale }] }}>
         <Text style={styles.title}>{texts.title}</Text>
 
-        <View style={styles.box}>
+        <View style={styles.box} onLayout={onBoxLayout}>
           <Text style={styles.label}>{texts.questionLabel}</Text>
           <Text style={styles.question} testID="result-question">
             {quantumQuestion}
@@ -344,7 +368,7 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
             <Text style={styles.label}>{texts.balanceLabel}</Text>
             <QuantumBalanceIndicator
               value={quantumRandomValue}
-              size={280}
+              size={gaugeSize}
               labels={texts.balanceZones}
             />
           </View>
@@ -355,8 +379,11 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
         {quantumRandomValue !== null ? (
           <View style={[styles.box, styles.centred]} testID="picture-box">
             <Text style={styles.label}>{texts.pictureLabel}</Text>
-            <View style={styles.pictureFrame}>
-              <QuantumImage value={quantumRandomValue} size={320} />
+            <View
+              style={[styles.pictureFrame, { width: frameSide, height: frameSide }]}
+              testID="picture-frame"
+            >
+              <QuantumImage value={quantumRandomValue} size={pictureSize} />
             </View>
             <Text style={styles.caption}>{texts.pictureCaption}</Text>
           </View>
@@ -402,7 +429,7 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
           <Text style={styles.buttonText}>{texts.historyButton}</Text>
         </Pressable>
       </View>
-    </ScrollView>
+    </FrameScrollView>
   );
 }
 
@@ -411,10 +438,10 @@ export function QuantumResultScreen({ variant }: { variant: ResultVariant }) {
   const route = useRoute<RouteProp<RootStackParamList, 'QuantumResult'>>();
   const refresh = route.params?.refresh;
   return (
-    <View style={backgroundStyles.main} testID="quantum-result-screen">
+    <ScreenFrame style={backgroundStyles.main} testID="quantum-result-screen">
       <ResultVisit key={refresh === undefined ? 'default' : String(refresh)} variant={variant} />
       <BackButton color={colors.quantum.primary} destination="Home" label="Home" />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -442,6 +469,9 @@ export function QuantumResultScreenIt() {
   return <QuantumResultScreen variant={VARIANT_IT} />;
 }
 
+const BOX_PADDING = 16;
+const BOX_BORDER = 1;
+
 const styles = StyleSheet.create({
   content: { paddingTop: 50, paddingHorizontal: 18, paddingBottom: 120 },
   title: {
@@ -457,9 +487,9 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: 'rgba(255, 255, 255, 0.06)',
     borderRadius: 16,
-    borderWidth: 1,
+    borderWidth: BOX_BORDER,
     borderColor: 'rgba(30, 144, 255, 0.3)',
-    padding: 16,
+    padding: BOX_PADDING,
     marginBottom: 16,
   },
   centred: { alignItems: 'center' },
@@ -495,8 +525,6 @@ const styles = StyleSheet.create({
   },
   shareText: { color: colors.quantum.primary, fontSize: 15, fontWeight: '600' },
   pictureFrame: {
-    width: 350,
-    height: 350,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

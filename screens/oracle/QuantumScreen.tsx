@@ -7,7 +7,6 @@ import {
   Easing,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Switch,
   Vibration,
@@ -18,6 +17,7 @@ import { useAppContext } from '../../core/state/AppContext';
 import { haptics } from '../../core/platform/haptics';
 import BackButton from '../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../core/navigation/backHandlers';
+import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { backgroundStyles, colors, textStyles } from '../../core/theme';
 import type { TouchEntropy } from '../../core/types';
 import { Text, TextInput } from '../../core/theme/Text';
@@ -363,11 +363,18 @@ export function QuantumScreen({ texts }: { texts: QuestionTexts }) {
   );
 
   return (
-    <View style={[backgroundStyles.main, styles.screen]} testID="quantum-screen">
-      <QuestionStarField />
-      <View style={backgroundStyles.overlay} pointerEvents="none" />
-      <View style={[backgroundStyles.quantumPattern, styles.pattern]} pointerEvents="none" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScreenFrame
+      style={[backgroundStyles.main, styles.screen]}
+      testID="quantum-screen"
+      background={
+        <>
+          <QuestionStarField />
+          <View style={backgroundStyles.overlay} />
+          <View style={[backgroundStyles.quantumPattern, styles.pattern]} />
+        </>
+      }
+    >
+      <FrameScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {isCollapsing ? null : (
           <>
             <Text style={[textStyles.title, styles.title]}>{texts.title}</Text>
@@ -375,9 +382,9 @@ export function QuantumScreen({ texts }: { texts: QuestionTexts }) {
           </>
         )}
         {isCollapsing ? renderCollapse() : renderForm()}
-      </ScrollView>
+      </FrameScrollView>
       <BackButton color={colors.quantum.primary} />
-    </View>
+    </ScreenFrame>
   );
 }
 

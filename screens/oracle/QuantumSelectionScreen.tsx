@@ -3,12 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../core/navigation/routes';
 import { haptics } from '../../core/platform/haptics';
 import BackButton from '../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../core/navigation/backHandlers';
+import { navigateOnce } from '../../core/navigation/navigatingPress';
+import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { backgroundStyles, colors } from '../../core/theme';
 import { Text } from '../../core/theme/Text';
 import { selectionStars } from './backdrop';
@@ -90,29 +92,39 @@ export function QuantumSelectionScreen({ texts }: { texts: SelectionTexts }) {
   const navigation = useNavigation();
   const [stars] = useState(() => selectionStars(STAR_COUNT));
 
-  const handleOpen = (route: MenuRoute) => {
-    haptics.buttonPress();
-    navigation.navigate(route);
-  };
+  const handleOpen = (route: MenuRoute) =>
+    navigateOnce(() => {
+      haptics.buttonPress();
+      navigation.navigate(route);
+    });
 
   const renderSymbol = (symbol: string, accent: string) => (
     <Text style={[styles.symbol, { color: accent }]}>{symbol}</Text>
   );
 
   return (
-    <View style={backgroundStyles.main} testID="quantum-selection-screen">
-      <LinearGradient colors={['#0B0B2E', '#1A1050', '#2A0E4A']} style={StyleSheet.absoluteFill} />
-      {stars.map((star, i) => (
-        <LoopView
-          key={i}
-          loop={TWINKLE}
-          style={[styles.star, { top: `${star.top}%`, left: `${star.left}%` }]}
-        />
-      ))}
-      <View pointerEvents="none" style={[styles.disc, styles.discViolet]} />
-      <View pointerEvents="none" style={[styles.disc, styles.discBlue]} />
-
-      <ScrollView contentContainerStyle={styles.content}>
+    <ScreenFrame
+      style={backgroundStyles.main}
+      testID="quantum-selection-screen"
+      background={
+        <>
+          <LinearGradient
+            colors={['#0B0B2E', '#1A1050', '#2A0E4A']}
+            style={StyleSheet.absoluteFill}
+          />
+          {stars.map((star, i) => (
+            <LoopView
+              key={i}
+              loop={TWINKLE}
+              style={[styles.star, { top: `${star.top}%`, left: `${star.left}%` }]}
+            />
+          ))}
+          <View style={[styles.disc, styles.discViolet]} />
+          <View style={[styles.disc, styles.discBlue]} />
+        </>
+      }
+    >
+      <FrameScrollView contentContainerStyle={styles.content}>
         <View style={styles.headingRow}>
           <Text style={styles.headingMark}>✧</Text>
           <Text style={styles.heading}>{texts.heading}</Text>
@@ -154,10 +166,10 @@ export function QuantumSelectionScreen({ texts }: { texts: SelectionTexts }) {
             onPress={() => handleOpen('NumerologyConnection')}
           />
         </View>
-      </ScrollView>
+      </FrameScrollView>
 
       <BackButton color={colors.quantum.primary} destination="Home" />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../../core/theme/Text';
 
 import type { RouteName } from '../../core/navigation/routes';
 import BackButton from '../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../core/navigation/backHandlers';
+import { ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { colors } from '../../core/theme';
 
 type ScaffoldOptions = {
@@ -22,10 +23,10 @@ export function makeRouteScaffold(route: RouteName, options: ScaffoldOptions = {
 
   function Scaffold() {
     return (
-      <View style={styles.container} testID={`screen-${route}`}>
+      <ScreenFrame style={styles.window} columnStyle={styles.column} testID={`screen-${route}`}>
         <Text style={styles.title}>{route}</Text>
         <BackButton color={backColor} destination={destination} />
-      </View>
+      </ScreenFrame>
     );
   }
   function ScaffoldWithBackKey() {
@@ -38,11 +39,7 @@ export function makeRouteScaffold(route: RouteName, options: ScaffoldOptions = {
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  window: { backgroundColor: colors.background },
+  column: { alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.text.primary, fontSize: 24, fontWeight: 'bold' },
 });

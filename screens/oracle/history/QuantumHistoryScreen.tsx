@@ -7,6 +7,8 @@ import { confirmAction } from '../../../core/platform/alert';
 import { useAppContext } from '../../../core/state/AppContext';
 import BackButton from '../../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../../core/navigation/backHandlers';
+import { navigateOnce } from '../../../core/navigation/navigatingPress';
+import { ScreenFrame, withBackButtonClearance } from '../../../core/navigation/ScreenFrame';
 import { backgroundStyles, colors, textStyles } from '../../../core/theme';
 import type { FeedbackStatus, QuantumHistoryEntry } from '../../../core/types';
 import { Text } from '../../../core/theme/Text';
@@ -48,8 +50,8 @@ export function QuantumHistoryScreen({ texts }: Props) {
       onConfirm: clearQuantumHistory,
     });
 
-  const handleOpenMap = () => navigation.navigate('QuantumLifePath');
-  const handleAsk = () => navigation.navigate('Quantum');
+  const handleOpenMap = () => navigateOnce(() => navigation.navigate('QuantumLifePath'));
+  const handleAsk = () => navigateOnce(() => navigation.navigate('Quantum'));
 
   const renderCard: ListRenderItem<QuantumHistoryEntry> = useCallback(
     ({ item, index }) => (
@@ -112,9 +114,16 @@ export function QuantumHistoryScreen({ texts }: Props) {
   );
 
   return (
-    <View style={backgroundStyles.main} testID="screen-QuantumHistory">
-      <View style={backgroundStyles.overlay} />
-      <View style={styles.tint} />
+    <ScreenFrame
+      style={backgroundStyles.main}
+      testID="screen-QuantumHistory"
+      background={
+        <>
+          <View style={backgroundStyles.overlay} />
+          <View style={styles.tint} />
+        </>
+      }
+    >
       {renderHeader()}
       {count === 0 ? (
         renderEmpty()
@@ -124,14 +133,14 @@ export function QuantumHistoryScreen({ texts }: Props) {
           data={newestFirst}
           renderItem={renderCard}
           keyExtractor={keyOfPosition}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={LIST_CONTENT}
           initialNumToRender={6}
           maxToRenderPerBatch={8}
           windowSize={7}
         />
       )}
       <BackButton color={colors.quantum.primary} destination="Home" />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -172,3 +181,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 26,
   },
 });
+
+const LIST_CONTENT = withBackButtonClearance(styles.list);

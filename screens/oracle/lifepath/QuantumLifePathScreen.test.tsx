@@ -5,6 +5,8 @@ import type { GestureResponderEvent } from 'react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import Svg, { Circle, G, Line, Text as SvgText } from 'react-native-svg';
 
+import { PHONE_COLUMN_WIDTH } from '../../../core/navigation/ScreenFrame';
+
 import type { StoredEntry } from '../history/testing/renderOracleRoutes';
 import { renderOracleRoutes } from '../history/testing/renderOracleRoutes';
 import { QuantumLifePathScreenEn, QuantumLifePathScreenIt } from './QuantumLifePathScreen';
@@ -300,7 +302,9 @@ describe('detail card', () => {
 });
 
 describe('drawing surfaces and legend', () => {
-  const { width: W, height: H } = Dimensions.get('window');
+  // The test window is wider than a phone: the map takes the frame's column.
+  const { width, height: H } = Dimensions.get('window');
+  const W = Math.min(width, PHONE_COLUMN_WIDTH);
 
   test('both layers show the region W × 0.8 H on a surface W × 0.7 H, standard fit', async () => {
     await renderMap(stored(3));

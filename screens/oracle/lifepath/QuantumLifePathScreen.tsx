@@ -5,6 +5,7 @@ import Svg, { G } from 'react-native-svg';
 
 import { useAppContext } from '../../../core/state/AppContext';
 import BackButton from '../../../core/navigation/BackButton';
+import { PHONE_COLUMN_WIDTH, ScreenFrame } from '../../../core/navigation/ScreenFrame';
 import { backgroundStyles, colors } from '../../../core/theme';
 import type { QuantumHistoryEntry } from '../../../core/types';
 import { Text } from '../../../core/theme/Text';
@@ -98,8 +99,12 @@ const TouchSquares = memo(function TouchSquares({
 
 export function QuantumLifePathScreen({ texts }: Props) {
   const { quantumHistory } = useAppContext();
-  // Measured once: later changes of the window are not followed.
-  const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
+  // Measured once: later changes of the window are not followed. On a window
+  // wider than a phone the map takes the frame's column.
+  const [{ width: W, height: H }] = useState(() => {
+    const window = Dimensions.get('window');
+    return { width: Math.min(window.width, PHONE_COLUMN_WIDTH), height: window.height };
+  });
 
   const [selectedCount, setSelectedCount] = useState(INITIAL_COUNT);
   const [selectedNode, setSelectedNode] = useState<SelectedNode | null>(null);
@@ -328,8 +333,11 @@ export function QuantumLifePathScreen({ texts }: Props) {
   );
 
   return (
-    <View style={backgroundStyles.main} testID="screen-QuantumLifePath">
-      <View style={backgroundStyles.overlay} />
+    <ScreenFrame
+      style={backgroundStyles.main}
+      testID="screen-QuantumLifePath"
+      background={<View style={backgroundStyles.overlay} />}
+    >
       <View style={styles.header}>
         <Text style={styles.title}>{texts.title}</Text>
         <Text style={styles.subtitle}>{texts.subtitle}</Text>
@@ -367,7 +375,7 @@ export function QuantumLifePathScreen({ texts }: Props) {
         />
       ) : null}
       <BackButton color="#fff" />
-    </View>
+    </ScreenFrame>
   );
 }
 
