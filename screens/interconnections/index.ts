@@ -1,5 +1,1 @@
-import { InterconnectionsPlaceholder } from './InterconnectionsPlaceholder';
-
-// The interconnections screen and its weekly prediction are not in the app yet.
-export const InterconnectionsScreenEn = InterconnectionsPlaceholder;
-export const InterconnectionsScreenIt = InterconnectionsPlaceholder;
+export { InterconnectionsScreenEn, InterconnectionsScreenIt } from './InterconnectionsScreens';

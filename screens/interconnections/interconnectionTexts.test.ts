@@ -17,7 +17,9 @@ describe('number meanings', () => {
   test('0 is a number with its own entry; none has none', () => {
     expect(en.getQuantumNumberMeaning(0)?.heading).toBe('The Creative Void');
     expect(it.getQuantumNumberMeaning(0)?.heading).toBe('Il Vuoto Creativo');
-    expect(en.getQuantumNumberMeaning(0)?.meaning).toBe(INTERCONNECTION_CONTENT_EN.numbers[0].meaning);
+    expect(en.getQuantumNumberMeaning(0)?.meaning).toBe(
+      INTERCONNECTION_CONTENT_EN.numbers[0].meaning,
+    );
     expect(en.getQuantumNumberMeaning(null)).toBeNull();
     expect(en.getQuantumNumberMeaning(undefined)).toBeNull();
   });
@@ -53,7 +55,8 @@ describe('archetype-egregore interconnection', () => {
     [en, 'Mago', null],
     [it, '', 'Saggezza'],
   ])('a missing value gives the prompt', (texts, archetype, egregore) => {
-    const prompt = texts === en ? INTERCONNECTION_CONTENT_EN.prompt : INTERCONNECTION_CONTENT_IT.prompt;
+    const prompt =
+      texts === en ? INTERCONNECTION_CONTENT_EN.prompt : INTERCONNECTION_CONTENT_IT.prompt;
     expect(texts.getInterconnectionText(archetype, egregore)).toBe(prompt);
   });
 
@@ -93,7 +96,9 @@ describe('archetype-egregore interconnection', () => {
     expect(en.getInterconnectionText('toString', 'constructor')).toContain(
       'ability to manifest your potential',
     );
-    expect(en.getQuantumEffect('constructor', 'hasOwnProperty')?.archetype).toContain('constructor');
+    expect(en.getQuantumEffect('constructor', 'hasOwnProperty')?.archetype).toContain(
+      'constructor',
+    );
     expect(en.getMultiAnalysisText('constructor', 'Paura', 3)).toBeNull();
   });
 });
@@ -178,7 +183,9 @@ describe('content tables', () => {
       expect(INTERCONNECTION_CONTENT_IT.pairTexts[key]).toContain(egregore);
     }
     for (const key of ARCHETYPE_KEYS) {
-      expect(INTERCONNECTION_CONTENT_EN.archetypes[key].influence).toContain(ARCHETYPE_NAMES_EN[key]);
+      expect(INTERCONNECTION_CONTENT_EN.archetypes[key].influence).toContain(
+        ARCHETYPE_NAMES_EN[key],
+      );
       expect(INTERCONNECTION_CONTENT_IT.archetypes[key].influence).toContain(key);
     }
     for (const key of EGREGORE_KEYS) {

@@ -20,7 +20,11 @@ export type InterconnectionTexts = {
   getQuantumEffect: (archetype: StoredKey, egregore: StoredKey) => QuantumEffect | null;
   getInterconnectionText: (archetype: StoredKey, egregore: StoredKey) => string;
   getNumberAlignmentText: (n: number, archetype: string, egregore: string) => string;
-  getMultiAnalysisText: (archetype: StoredKey, egregore: StoredKey, n: StoredNumber) => string | null;
+  getMultiAnalysisText: (
+    archetype: StoredKey,
+    egregore: StoredKey,
+    n: StoredNumber,
+  ) => string | null;
   getArchetypeAction: (archetype: StoredKey) => string;
   getEgregoreQuality: (egregore: StoredKey) => string;
   getNumberAction: (n: StoredNumber) => string;

@@ -1,0 +1,553 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import BackButton from '../../core/navigation/BackButton';
+import { useBackButtonHandler } from '../../core/navigation/backHandlers';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame';
+import { haptics } from '../../core/platform/haptics';
+import { getLaunchUrl } from '../../core/platform/launchUrl';
+import { useAppContext } from '../../core/state/AppContext';
+import { takeWeeklyPredictionRequest } from '../../core/state/processFlags';
+import { backgroundStyles, colors } from '../../core/theme';
+import { Text } from '../../core/theme/Text';
+import {
+  faint,
+  getArchetypeColor,
+  getEgregoreColor,
+  QUANTUM_BLUE,
+  QUANTUM_LIGHT,
+  RING_COLOR,
+} from './colors';
+import { isNumberSet, isSet } from './interconnectionTexts';
+import type { InterconnectionsTexts } from './texts';
+import { useWeeklyPredictionRequest } from './useWeeklyPredictionRequest';
+
+export const ENTRANCE_MS = 1000;
+export const CONTENT_FADE_MS = 800;
+export const RING_TURN_MS = 20000;
+export const PULSE_STEP_MS = 1200;
+
+export type WeeklyPredictionPanelProps = { onClose: () => void };
+
+type Props = {
+  texts: InterconnectionsTexts;
+  /** The weekly prediction card of the screen's language. */
+  Panel: ComponentType<WeeklyPredictionPanelProps>;
+};
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'Interconnections'>;
+
+type DiagramValues = {
+  centreScale: Animated.Value;
+  ringTurn: Animated.Value;
+  content: Animated.Value;
+  archetypePulse: Animated.Value;
+  egregorePulse: Animated.Value;
+  quantumPulse: Animated.Value;
+};
+
+function makeDiagramValues(): DiagramValues {
+  return {
+    centreScale: new Animated.Value(0.5),
+    ringTurn: new Animated.Value(0),
+    content: new Animated.Value(0),
+    archetypePulse: new Animated.Value(0.4),
+    egregorePulse: new Animated.Value(0.4),
+    quantumPulse: new Animated.Value(0.6),
+  };
+}
+
+const fade = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, useNativeDriver: true });
+
+/** Entrance, ring and pulse; returns the stop of all three. */
+function startDiagramAnimations(values: DiagramValues): () => void {
+  const entrance = Animated.sequence([
+    fade(values.centreScale, 1, ENTRANCE_MS),
+    fade(values.content, 1, CONTENT_FADE_MS),
+  ]);
+  const ring = Animated.loop(fade(values.ringTurn, 1, RING_TURN_MS));
+  // Each pass carries on from where the last one left the nodes.
+  const pulse = Animated.loop(
+    Animated.sequence([
+      fade(values.archetypePulse, 1, PULSE_STEP_MS),
+      fade(values.archetypePulse, 0.4, PULSE_STEP_MS),
+      fade(values.egregorePulse, 1, PULSE_STEP_MS),
+      fade(values.egregorePulse, 0.4, PULSE_STEP_MS),
+      fade(values.quantumPulse, 1, PULSE_STEP_MS),
+      fade(values.quantumPulse, 0.4, PULSE_STEP_MS),
+    ]),
+    { resetBeforeIteration: false },
+  );
+  entrance.start();
+  ring.start();
+  pulse.start();
+  return () => {
+    entrance.stop();
+    ring.stop();
+    pulse.stop();
+  };
+}
+
+export default function InterconnectionsScreen({ texts, Panel }: Props) {
+  useBackButtonHandler();
+  const navigation = useNavigation<Navigation>();
+  const { archetype, egregore, quantumNumber, quantumAnswer } = useAppContext();
+  const compose = texts.compose;
+
+  // A tapped weekly reminder that is waiting when the screen first renders
+  // opens the panel at once.
+  const requestedAtMount = useWeeklyPredictionRequest();
+  const [panelShown, setPanelShown] = useState(requestedAtMount);
+  const [values] = useState(makeDiagramValues);
+
+  useEffect(() => {
+    let active = true;
+    const checkLinkParams = async () => {
+      try {
+        const url = await getLaunchUrl();
+        if (!active || !url || !url.includes('interconnections')) return;
+        console.log('Schermata aperta da link profondo:', url);
+        // A reminder tapped after the mount, with the app opened on this screen.
+        if (takeWeeklyPredictionRequest()) {
+          console.log('Mostro previsione settimanale da variabile globale');
+          setPanelShown(true);
+        }
+      } catch (error) {
+        console.error('Errore nel controllo dei parametri di link:', error);
+      }
+    };
+    void checkLinkParams();
+    if (requestedAtMount) {
+      console.log('Mostro previsione settimanale da variabile globale (backup)');
+    }
+    const stopAnimations = startDiagramAnimations(values);
+    return () => {
+      active = false;
+      stopAnimations();
+    };
+  }, [requestedAtMount, values]);
+
+  const hasArchetype = isSet(archetype);
+  const hasEgregore = isSet(egregore);
+  const hasNumber = isNumberSet(quantumNumber);
+  const archetypeColor = getArchetypeColor(archetype);
+  const egregoreColor = getEgregoreColor(egregore);
+
+  const handleWeeklyPrediction = () => {
+    haptics.buttonPress();
+    setPanelShown(true);
+  };
+
+  const handleClosePanel = () => setPanelShown(false);
+
+  const renderWarning = () => {
+    if (hasArchetype && hasEgregore) return null;
+    const message = hasArchetype
+      ? texts.warningEgregore
+      : hasEgregore
+        ? texts.warningArchetype
+        : texts.warningBoth;
+    return (
+      <View style={styles.warning} testID="interconnections-warning">
+        <Text style={styles.warningText}>{message}</Text>
+      </View>
+    );
+  };
+
+  const renderNode = (
+    testID: string,
+    label: string,
+    fill: string,
+    opacity: Animated.Value,
+    place: StyleProp<ViewStyle>,
+  ) => (
+    <Animated.View testID={testID} style={[styles.node, place, { backgroundColor: fill, opacity }]}>
+      <Text style={styles.nodeLabel} numberOfLines={1}>
+        {label}
+      </Text>
+    </Animated.View>
+  );
+
+  const renderDiagram = () => {
+    const rotate = values.ringTurn.interpolate({
+      inputRange: [0, 1],
+      outputRange: ['0deg', '360deg'],
+    });
+    const lineOpacity = { opacity: values.content };
+    return (
+      <View style={styles.diagram} testID="interconnections-diagram">
+        <Animated.View
+          style={[styles.ring, { opacity: values.archetypePulse, transform: [{ rotate }] }]}
+        />
+        {renderNode(
+          'diagram-archetype',
+          hasArchetype ? texts.archetypeName(archetype) : '?',
+          archetypeColor,
+          values.archetypePulse,
+          styles.archetypeNode,
+        )}
+        {renderNode(
+          'diagram-egregore',
+          hasEgregore ? texts.egregoreName(egregore) : '?',
+          egregoreColor,
+          values.egregorePulse,
+          styles.egregoreNode,
+        )}
+        {renderNode(
+          'diagram-quantum',
+          texts.quantumNode,
+          QUANTUM_BLUE,
+          values.quantumPulse,
+          styles.quantumNode,
+        )}
+        <Animated.View style={[styles.line, styles.archetypeLine, lineOpacity]} />
+        <Animated.View style={[styles.line, styles.egregoreLine, lineOpacity]} />
+        <Animated.View style={[styles.quantumLine, lineOpacity]} />
+        <Animated.View style={[styles.centre, { transform: [{ scale: values.centreScale }] }]}>
+          <Text style={styles.centreLabel}>{texts.centre}</Text>
+        </Animated.View>
+      </View>
+    );
+  };
+
+  const renderConfigLine = (label: string, value: string, color: string, testID: string) => (
+    <View style={styles.configLine}>
+      <Text style={styles.configLabel}>{label}</Text>
+      <Text style={[styles.configValue, { color }]} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+
+  const renderConfiguration = () => (
+    <View style={styles.card} testID="interconnections-configuration">
+      <Text style={styles.cardTitle}>{texts.configurationTitle}</Text>
+      {renderConfigLine(
+        texts.archetypeLabel,
+        hasArchetype ? archetype : texts.archetypeNone,
+        archetypeColor,
+        'config-archetype',
+      )}
+      {renderConfigLine(
+        texts.egregoreLabel,
+        hasEgregore ? egregore : texts.egregoreNone,
+        egregoreColor,
+        'config-egregore',
+      )}
+      {renderConfigLine(
+        texts.numberLabel,
+        hasNumber ? String(quantumNumber) : texts.numberNone,
+        hasNumber ? QUANTUM_BLUE : colors.text.primary,
+        'config-number',
+      )}
+      {renderConfigLine(
+        texts.answerLabel,
+        quantumAnswer ? quantumAnswer : texts.answerNone,
+        colors.text.primary,
+        'config-answer',
+      )}
+    </View>
+  );
+
+  const renderInfluence = () => {
+    const effect = compose.getQuantumEffect(archetype, egregore);
+    if (!effect) return null;
+    return (
+      <View style={styles.card} testID="interconnections-influence">
+        <Text style={styles.cardTitle}>{texts.influenceTitle}</Text>
+        <Text style={[styles.label, { color: archetypeColor }]}>
+          {texts.archetypeInfluenceLabel}
+        </Text>
+        <Text style={styles.body}>{effect.archetype}</Text>
+        <Text style={[styles.label, { color: egregoreColor }]}>{texts.egregoreInfluenceLabel}</Text>
+        <Text style={styles.body}>{effect.egregore}</Text>
+        <View style={[styles.ruled, { borderLeftColor: faint(archetypeColor) }]}>
+          <Text style={[styles.body, styles.italic]}>{effect.combined}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  const renderNumber = () => {
+    if (!hasNumber) return null;
+    const meaning = compose.getQuantumNumberMeaning(quantumNumber);
+    return (
+      <View style={styles.card} testID="interconnections-number">
+        <Text style={styles.cardTitle}>{`${texts.numberTitle}${quantumNumber}`}</Text>
+        {meaning ? (
+          <>
+            <Text style={[styles.label, { color: QUANTUM_BLUE }]}>{`${meaning.heading}:`}</Text>
+            <Text style={styles.body}>{meaning.meaning}</Text>
+          </>
+        ) : null}
+        {hasArchetype && hasEgregore ? (
+          <View
+            style={[styles.ruled, { borderLeftColor: faint(QUANTUM_BLUE) }]}
+            testID="interconnections-alignment"
+          >
+            <Text style={[styles.body, styles.italic]}>
+              {compose.getNumberAlignmentText(quantumNumber, archetype, egregore)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderMultiAnalysis = () => {
+    const text = compose.getMultiAnalysisText(archetype, egregore, quantumNumber);
+    if (!text) return null;
+    return (
+      <View style={styles.card} testID="interconnections-multi-analysis">
+        <Text style={styles.cardTitle}>{texts.multiAnalysisTitle}</Text>
+        <View style={[styles.ruled, { borderLeftColor: RING_COLOR }]}>
+          <Text style={styles.body}>{text}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  const renderAction = (
+    testID: string,
+    label: string,
+    style: StyleProp<ViewStyle>,
+    onPress: () => void,
+  ) => (
+    <TouchableOpacity
+      key={testID}
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.action, style]}
+      onPress={onPress}
+    >
+      <Text style={styles.actionLabel}>{label}</Text>
+    </TouchableOpacity>
+  );
+
+  const renderActions = () => (
+    <View style={styles.card} testID="interconnections-actions">
+      <Text style={styles.cardTitle}>{texts.actionsTitle}</Text>
+      {renderAction(
+        'action-archetype',
+        hasArchetype ? texts.exploreArchetype : texts.discoverArchetype,
+        { backgroundColor: hasArchetype ? archetypeColor : colors.archetype.primary },
+        () => navigation.push('Archetype'),
+      )}
+      {renderAction(
+        'action-egregore',
+        hasEgregore ? texts.changeEgregore : texts.connectEgregore,
+        { backgroundColor: hasEgregore ? egregoreColor : colors.egregore.primary },
+        () => navigation.push('Egregore'),
+      )}
+      {renderAction(
+        'action-quantum',
+        texts.collapseReality,
+        { backgroundColor: QUANTUM_BLUE },
+        () => navigation.push('Quantum'),
+      )}
+      {renderAction(
+        'action-number',
+        hasNumber ? texts.newQuantumNumber : texts.firstQuantumNumber,
+        { backgroundColor: QUANTUM_BLUE },
+        () => navigation.push('QuantumNumber'),
+      )}
+      {renderAction('action-life-map', texts.lifeMap, { backgroundColor: QUANTUM_LIGHT }, () =>
+        navigation.push('QuantumLifePath'),
+      )}
+      {renderAction(
+        'action-weekly-prediction',
+        texts.weeklyPrediction,
+        styles.weeklyAction,
+        handleWeeklyPrediction,
+      )}
+    </View>
+  );
+
+  const background = (
+    <>
+      <View style={backgroundStyles.overlay} />
+      <View style={[backgroundStyles.quantumPattern, styles.pattern]} />
+    </>
+  );
+
+  return (
+    <View style={styles.window}>
+      <ScreenFrame
+        style={backgroundStyles.main}
+        background={background}
+        testID="interconnections-screen"
+      >
+        <BackButton color="#fff" destination="Home" />
+        <FrameScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.title}>{texts.title}</Text>
+          <Text style={styles.subtitle}>{texts.subtitle}</Text>
+          {renderWarning()}
+          {renderDiagram()}
+          <Animated.View style={{ opacity: values.content }}>
+            {renderConfiguration()}
+            <View style={styles.card} testID="interconnections-pair">
+              <Text style={styles.cardTitle}>{texts.interconnectionTitle}</Text>
+              <Text style={styles.body}>{compose.getInterconnectionText(archetype, egregore)}</Text>
+            </View>
+            {renderInfluence()}
+            {renderNumber()}
+            {renderMultiAnalysis()}
+            {renderActions()}
+          </Animated.View>
+        </FrameScrollView>
+      </ScreenFrame>
+      {panelShown ? (
+        <View style={styles.panelLayer} testID="weekly-prediction-overlay">
+          <Panel onClose={handleClosePanel} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const NODE = 80;
+// Horizontal places in the diagram are measured from its centre line, so the
+// figure stays centred in the column whatever the window's width.
+const fromCentre = (offset: number) => ({ left: '50%' as const, marginLeft: offset });
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  pattern: { backgroundColor: '#442266' },
+  content: { paddingHorizontal: 20, paddingTop: 50 },
+  title: {
+    fontSize: 28,
+    fontWeight: 'bold',
+    color: colors.text.primary,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  subtitle: {
+    fontSize: 16,
+    color: colors.text.secondary,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  warning: {
+    backgroundColor: 'rgba(255, 193, 7, 0.2)',
+    borderLeftWidth: 4,
+    borderLeftColor: 'rgba(255, 193, 7, 0.8)',
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 16,
+  },
+  warningText: { color: colors.text.primary, fontSize: 14, lineHeight: 20 },
+  diagram: { height: 300, width: '100%', marginBottom: 20 },
+  ring: {
+    position: 'absolute',
+    width: 220,
+    height: 220,
+    borderRadius: 110,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: RING_COLOR,
+    top: 40,
+    ...fromCentre(-110),
+  },
+  node: {
+    position: 'absolute',
+    width: NODE,
+    height: NODE,
+    borderRadius: NODE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  archetypeNode: { top: 30, ...fromCentre(-130) },
+  egregoreNode: { top: 30, ...fromCentre(130 - NODE) },
+  quantumNode: { bottom: 30, ...fromCentre(-NODE / 2) },
+  nodeLabel: { color: '#fff', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  line: {
+    position: 'absolute',
+    top: 150,
+    width: 80,
+    height: 2,
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  archetypeLine: { ...fromCentre(-120), transform: [{ rotate: '45deg' }] },
+  egregoreLine: { ...fromCentre(120 - 80), transform: [{ rotate: '-45deg' }] },
+  quantumLine: {
+    position: 'absolute',
+    bottom: 75,
+    width: 2,
+    height: 80,
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    ...fromCentre(0),
+  },
+  centre: {
+    position: 'absolute',
+    zIndex: 10,
+    elevation: 10,
+    top: 115,
+    ...fromCentre(-35),
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    borderWidth: 2,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#fff',
+    shadowOpacity: 0.5,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  centreLabel: { fontSize: 18, fontWeight: 'bold', color: '#444' },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 15,
+    padding: 16,
+    marginBottom: 16,
+  },
+  cardTitle: {
+    color: colors.text.primary,
+    fontSize: 18,
+    fontWeight: 'bold',
+    marginBottom: 12,
+  },
+  configLine: { marginBottom: 8 },
+  configLabel: { color: colors.text.secondary, fontSize: 14, marginBottom: 2 },
+  configValue: { fontSize: 16, fontWeight: '600' },
+  label: { fontSize: 15, fontWeight: 'bold', marginBottom: 4 },
+  body: { color: colors.text.primary, fontSize: 15, lineHeight: 22, marginBottom: 10 },
+  italic: { fontStyle: 'italic', marginBottom: 0 },
+  ruled: {
+    borderLeftWidth: 3,
+    paddingLeft: 12,
+    paddingVertical: 6,
+    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    borderRadius: 4,
+  },
+  action: {
+    borderRadius: 25,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    marginBottom: 10,
+    alignItems: 'center',
+  },
+  actionLabel: { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  weeklyAction: {
+    backgroundColor: 'rgba(147, 112, 219, 0.8)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  panelLayer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 200,
+    elevation: 200,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
