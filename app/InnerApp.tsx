@@ -1,11 +1,14 @@
 import {
+  getActionFromState,
+  getStateFromPath,
   NavigationContainer,
   useNavigationContainerRef,
   type InitialState,
+  type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Linking, PixelRatio, StyleSheet, View } from 'react-native';
+import { Dimensions, Linking, PixelRatio, Platform, StyleSheet, View } from 'react-native';
 
 import { configureAudio } from '../core/platform/audioMode';
 import { allowBackendStart } from '../core/backend/client';
@@ -14,6 +17,7 @@ import { touchesHeld } from '../core/navigation/navigatingPress';
 import { addNotificationListeners } from '../core/notifications/platform';
 import { setShowWeeklyPrediction } from '../core/state/processFlags';
 import { colors } from '../core/theme';
+import type { RootStackParamList } from '../core/navigation/routes';
 import type { Language } from '../core/types';
 import AppNavigator from './AppNavigator';
 import { appUrl, linking } from './linking';
@@ -47,6 +51,26 @@ export function calculateScale(): number {
   });
   console.log('📐 Scala calcolata:', scale.toFixed(4));
   return scale;
+}
+
+/**
+ * Opens one of the app's own deep links. A browser would open it in a new tab,
+ * apart from this page and its state, so there the navigator follows it in
+ * place, as it follows a link that comes in on a phone.
+ */
+function openOwnLink(
+  navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  path: string,
+): Promise<unknown> {
+  if (Platform.OS !== 'web') return Linking.openURL(appUrl(path));
+  try {
+    const state = getStateFromPath<RootStackParamList>(path, linking.config);
+    const action = state ? getActionFromState(state, linking.config) : undefined;
+    if (action && navigation.isReady()) navigation.dispatch(action);
+    return Promise.resolve();
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 export function handleNotificationReceived(notification: unknown): void {
@@ -115,7 +139,7 @@ export default function InnerApp({ appLanguage }: { appLanguage: Language }) {
       setShowWeeklyPrediction(true);
       timers.push(
         setTimeout(() => {
-          Linking.openURL(appUrl('interconnections')).catch((error: unknown) =>
+          openOwnLink(navigationRef, 'interconnections').catch((error: unknown) =>
             console.error('❌ Errore apertura previsione settimanale:', error),
           );
         }, WEEKLY_LINK_DELAY_MS),
@@ -125,11 +149,19 @@ export default function InnerApp({ appLanguage }: { appLanguage: Language }) {
       onReceived: handleNotificationReceived,
       onTapped: handleNotificationResponse,
     });
+    // The browser tests tap a notification through this; other builds never
+    // expose it.
+    const testWindow =
+      isTestBuild() && typeof window !== 'undefined'
+        ? (window as unknown as { __trevantoTapNotification?: typeof handleNotificationResponse })
+        : null;
+    if (testWindow) testWindow.__trevantoTapNotification = handleNotificationResponse;
     return () => {
       unsubscribe();
       timers.forEach(clearTimeout);
+      if (testWindow) delete testWindow.__trevantoTapNotification;
     };
-  }, []);
+  }, [navigationRef]);
 
   const canvasSize = `${100 / scale}%` as const;
 

@@ -62,6 +62,15 @@ function makeDiagramValues(): DiagramValues {
   };
 }
 
+const NODE_LABEL_SIZE = 14;
+const NODE_LABEL_FIT = 8;
+
+/** 14 points for up to eight letters; a longer name shrinks to stay inside its node. */
+export function nodeLabelSize(label: string): number {
+  if (label.length <= NODE_LABEL_FIT) return NODE_LABEL_SIZE;
+  return Math.max(10, Math.floor((NODE_LABEL_SIZE * NODE_LABEL_FIT * 2) / label.length) / 2);
+}
+
 const fade = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: true });
 
@@ -168,7 +177,7 @@ export default function InterconnectionsScreen({ texts, Panel }: Props) {
     place: StyleProp<ViewStyle>,
   ) => (
     <Animated.View testID={testID} style={[styles.node, place, { backgroundColor: fill, opacity }]}>
-      <Text style={styles.nodeLabel} numberOfLines={1}>
+      <Text style={[styles.nodeLabel, { fontSize: nodeLabelSize(label) }]} numberOfLines={1}>
         {label}
       </Text>
     </Animated.View>
@@ -466,7 +475,7 @@ const styles = StyleSheet.create({
   archetypeNode: { top: 30, ...fromCentre(-130) },
   egregoreNode: { top: 30, ...fromCentre(130 - NODE) },
   quantumNode: { bottom: 30, ...fromCentre(-NODE / 2) },
-  nodeLabel: { color: '#fff', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  nodeLabel: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
   line: {
     position: 'absolute',
     top: 150,
@@ -536,7 +545,16 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     alignItems: 'center',
   },
-  actionLabel: { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  actionLabel: {
+    color: '#fff',
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    // Keeps the white label readable on the light archetype and egregore colours.
+    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
   weeklyAction: {
     backgroundColor: 'rgba(147, 112, 219, 0.8)',
     borderWidth: 1,

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  byTestId,
+  byText,
+  openApp,
+  setUpBrowserSuite,
+  stackRoutes,
+  waitForRoute,
+} from './harness.mjs';
+
+const suite = setUpBrowserSuite({ before, after });
+
+const EN_SUBTITLE = 'Explore the layers of your reality';
+const PROFILE = { user_archetype: 'Mago', user_egregore: 'Saggezza' };
+
+async function withApp(options, body) {
+  const { context, page, errors } = await openApp(suite.browser, suite.url, options);
+  try {
+    await body({ context, page });
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await context.close();
+  }
+}
+
+async function openFromHome(page) {
+  await page.getByText(EN_SUBTITLE).first().waitFor();
+  await byTestId(page, 'home-interconnections-button').click({ force: true });
+  await waitForRoute(page, 'Interconnections');
+}
+
+/** A tap on the weekly reminder, delivered to the app's tap handler. */
+async function tapWeeklyReminder(page) {
+  await page.waitForFunction(() => typeof window.__trevantoTapNotification === 'function');
+  await page.evaluate(() => window.__trevantoTapNotification({ type: 'weeklyPrediction' }));
+}
+
+const overlays = (page) => page.locator('[data-testid="weekly-prediction-overlay"]');
+
+describe('interconnections screen', () => {
+  test('from home, a stored archetype and egregore show their diagram and readings', async () => {
+    await withApp({ storage: PROFILE }, async ({ page }) => {
+      await openFromHome(page);
+      assert.deepEqual(await stackRoutes(page), ['Home', 'Interconnections']);
+      await byText(page, 'Interconnections Map').waitFor();
+      assert.equal(await byTestId(page, 'diagram-archetype').innerText(), 'Magician');
+      assert.equal(await byTestId(page, 'diagram-egregore').innerText(), 'Wisdom');
+      assert.equal(await byTestId(page, 'config-archetype').innerText(), 'Mago');
+      assert.equal(await byTestId(page, 'config-egregore').innerText(), 'Saggezza');
+      assert.equal(await page.locator('[data-testid="interconnections-warning"]').count(), 0);
+      await byText(page, 'Influence on the Quantum Field').waitFor();
+      await byText(page, 'Recommended Actions').scrollIntoViewIfNeeded();
+    });
+  });
+
+  test('in Italian the nodes show the keys and the button opens the weekly prediction', async () => {
+    await withApp(
+      { locale: 'it-IT', storage: PROFILE, path: '/interconnections' },
+      async ({ page }) => {
+        await byText(page, 'Mappa delle Interconnessioni').waitFor();
+        assert.equal(await byTestId(page, 'diagram-archetype').innerText(), 'Mago');
+        assert.equal(await overlays(page).count(), 0);
+        await byTestId(page, 'action-weekly-prediction').click();
+        await byTestId(page, 'weekly-prediction-overlay').waitFor();
+      },
+    );
+  });
+});
+
+describe('a tapped weekly reminder', () => {
+  test('on the running app: its link opens interconnections with the prediction, once', async () => {
+    await withApp({}, async ({ page }) => {
+      await page.getByText(EN_SUBTITLE).first().waitFor();
+      await tapWeeklyReminder(page);
+      await waitForRoute(page, 'Interconnections');
+      await byTestId(page, 'weekly-prediction-overlay').waitFor();
+      assert.deepEqual(await stackRoutes(page), ['Home', 'Interconnections']);
+
+      await byText(page, 'Close').click();
+      await overlays(page).waitFor({ state: 'detached' });
+      // Home and back: the reminder has been answered.
+      await byTestId(page, 'back-button').click();
+      await openFromHome(page);
+      await page.waitForTimeout(1500);
+      assert.equal(await overlays(page).count(), 0);
+    });
+  });
+
+  test('that launched the app: home hands it on and the link follows, one prediction', async () => {
+    await withApp({}, async ({ page }) => {
+      // Delivered at once, while the home menu is still coming up.
+      await tapWeeklyReminder(page);
+      await waitForRoute(page, 'Interconnections');
+      await byTestId(page, 'weekly-prediction-overlay').waitFor();
+      // Both the home screen (300 ms after its menu) and the link (after 1 s) have acted.
+      await page.waitForTimeout(1500);
+      assert.deepEqual(await stackRoutes(page), ['Home', 'Interconnections']);
+      assert.equal(await overlays(page).count(), 1);
+      await byText(page, 'Close').click();
+      await page.waitForTimeout(1000);
+      assert.equal(await overlays(page).count(), 0);
+    });
+  });
+});
