@@ -21,7 +21,10 @@ export function getEgregoreColor(egregore: string | null | undefined): string {
     : UNSET_COLOR;
 }
 
-/** A palette colour at alpha 0x50. */
+/** A colour at alpha 0x50; the short grey is written out in full first. */
 export function faint(color: string): string {
-  return `${color}50`;
+  const full = /^#[0-9a-f]{3}$/i.test(color)
+    ? `#${[...color.slice(1)].map((digit) => digit + digit).join('')}`
+    : color;
+  return `${full}50`;
 }
