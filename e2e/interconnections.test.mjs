@@ -64,6 +64,9 @@ describe('interconnections screen', () => {
         assert.equal(await overlays(page).count(), 0);
         await byTestId(page, 'action-weekly-prediction').click();
         await byTestId(page, 'weekly-prediction-overlay').waitFor();
+        await byTestId(page, 'prediction-card').waitFor();
+        await byTestId(page, 'prediction-close').click();
+        await overlays(page).waitFor({ state: 'detached' });
       },
     );
   });
@@ -76,9 +79,10 @@ describe('a tapped weekly reminder', () => {
       await tapWeeklyReminder(page);
       await waitForRoute(page, 'Interconnections');
       await byTestId(page, 'weekly-prediction-overlay').waitFor();
+      await byTestId(page, 'prediction-card').waitFor();
       assert.deepEqual(await stackRoutes(page), ['Home', 'Interconnections']);
 
-      await byText(page, 'Close').click();
+      await byTestId(page, 'prediction-close').click();
       await overlays(page).waitFor({ state: 'detached' });
       // Home and back: the reminder has been answered.
       await byTestId(page, 'back-button').click();
@@ -98,7 +102,7 @@ describe('a tapped weekly reminder', () => {
       await page.waitForTimeout(1500);
       assert.deepEqual(await stackRoutes(page), ['Home', 'Interconnections']);
       assert.equal(await overlays(page).count(), 1);
-      await byText(page, 'Close').click();
+      await byTestId(page, 'prediction-close').click();
       await page.waitForTimeout(1000);
       assert.equal(await overlays(page).count(), 0);
     });

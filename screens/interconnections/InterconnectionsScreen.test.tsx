@@ -17,7 +17,8 @@ import {
 import { Text } from '../../core/theme/Text';
 import { fakeBackHandler } from '../../test/fakeBackHandler';
 import { INTERCONNECTION_CONTENT_EN } from './interconnectionContent';
-import InterconnectionsScreen, { type WeeklyPredictionPanelProps } from './InterconnectionsScreen';
+import InterconnectionsScreen from './InterconnectionsScreen';
+import type { WeeklyPredictionPanelProps } from './prediction';
 import { INTERCONNECTIONS_TEXTS_EN, INTERCONNECTIONS_TEXTS_IT } from './texts';
 
 jest.mock('../../core/state/AppContext', () => {

@@ -24,6 +24,7 @@ import {
   RING_COLOR,
 } from './colors';
 import { isNumberSet, isSet } from './interconnectionTexts';
+import type { WeeklyPredictionPanelProps } from './prediction';
 import type { InterconnectionsTexts } from './texts';
 import { useWeeklyPredictionRequest } from './useWeeklyPredictionRequest';
 
@@ -31,8 +32,6 @@ export const ENTRANCE_MS = 1000;
 export const CONTENT_FADE_MS = 800;
 export const RING_TURN_MS = 20000;
 export const PULSE_STEP_MS = 1200;
-
-export type WeeklyPredictionPanelProps = { onClose: () => void };
 
 type Props = {
   texts: InterconnectionsTexts;

@@ -1,5 +1,5 @@
 import InterconnectionsScreen from './InterconnectionsScreen';
-import { WeeklyPredictionPanelEn, WeeklyPredictionPanelIt } from './panelStandIn';
+import { WeeklyPredictionPanelEn, WeeklyPredictionPanelIt } from './prediction';
 import { INTERCONNECTIONS_TEXTS_EN, INTERCONNECTIONS_TEXTS_IT } from './texts';
 
 export function InterconnectionsScreenEn() {
