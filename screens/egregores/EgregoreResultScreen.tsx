@@ -214,7 +214,19 @@ const styles = StyleSheet.create({
   },
   body: { padding: 20 },
   section: { marginBottom: 22 },
-  sectionHeading: { fontSize: 19, fontWeight: 'bold', marginBottom: 8 },
+  sectionHeading: {
+    fontSize: 19,
+    fontWeight: 'bold',
+    marginBottom: 8,
+    // The headings' darker shades stand on a light label: on the dark
+    // background alone they would barely show.
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
   text: { color: colors.text.primary, fontSize: 16, lineHeight: 24 },
   practice: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 8, marginRight: 10 },
