@@ -7,6 +7,7 @@ import type { PlayingSound, StartSoundOptions } from '../../core/platform/audio'
 import { setPlaybackOnlyAudioMode, startSound } from '../../core/platform/audio';
 import type { ArchetypeKey, EgregoreKey } from '../../core/types';
 import { EgregoreResultScreenEn, EgregoreResultScreenIt } from './EgregoreScreens';
+import { resetNavigatingPress } from '../../core/navigation/navigatingPress';
 import { renderEgregores } from './testing/egregoreHarness';
 import { EGREGORE_RESULT_TEXTS_EN, EGREGORE_RESULT_TEXTS_IT } from './texts';
 
@@ -36,6 +37,7 @@ let errorLog: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetNavigatingPress();
   starts.length = 0;
   (startSound as jest.Mock).mockImplementation(
     (_source: unknown, options: StartSoundOptions) =>

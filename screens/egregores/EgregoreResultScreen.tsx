@@ -5,6 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { egregoreImage } from '../../assets/images';
 import BackButton from '../../core/navigation/BackButton';
+import { navigateOnce } from '../../core/navigation/navigatingPress';
 import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { useAppContext } from '../../core/state/AppContext';
 import { backgroundStyles, colors, textStyles } from '../../core/theme';
@@ -169,7 +170,7 @@ export function EgregoreResultScreen({ texts }: Props) {
           <Pressable
             testID="egregore-confirm"
             accessibilityRole="button"
-            onPress={() => navigation.navigate('Home')}
+            onPress={() => navigateOnce(() => navigation.navigate('Home'))}
             style={({ pressed }) => [
               styles.button,
               { backgroundColor: screenColor },
@@ -182,7 +183,7 @@ export function EgregoreResultScreen({ texts }: Props) {
             <Pressable
               testID="egregore-choose-another"
               accessibilityRole="button"
-              onPress={() => navigation.navigate('Egregore')}
+              onPress={() => navigateOnce(() => navigation.navigate('Egregore'))}
               style={({ pressed }) => [
                 styles.button,
                 { backgroundColor: colors.egregore.primary },

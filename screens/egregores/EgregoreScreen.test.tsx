@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, Vibration } from 'react-native';
 
 import { fakeBackHandler } from '../../test/fakeBackHandler';
 import { EgregoreScreenEn, EgregoreScreenIt } from './EgregoreScreens';
+import { resetNavigatingPress } from '../../core/navigation/navigatingPress';
 import { renderEgregores } from './testing/egregoreHarness';
 import { EGREGORE_CHOICE_TEXTS_EN, EGREGORE_CHOICE_TEXTS_IT } from './texts';
 
@@ -16,6 +17,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetNavigatingPress();
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -115,21 +117,21 @@ test('connect vibrates at once, pulses 200 + 200 ms on the native driver, then s
   expect(routes()).toEqual(['Egregore', 'EgregoreResult']);
 });
 
-test('a second connect during the pulse stores once and opens one result; a later connect stores again', () => {
+test('a second connect during the pulse stores once and opens one result; a later connect stores again', async () => {
   const { ref, routes, setEgregore } = renderChoice();
   fireEvent.press(screen.getByTestId('egregore-tile-Crescita'));
   fireEvent.press(screen.getByTestId('egregore-connect'));
   fireEvent.press(screen.getByTestId('egregore-connect'));
-  act(() => jest.advanceTimersByTime(1000));
+  await act(async () => jest.advanceTimersByTime(1000));
 
   expect(setEgregore.mock.calls).toEqual([['Crescita']]);
   expect(routes()).toEqual(['Egregore', 'EgregoreResult']);
   expect(Vibration.vibrate).toHaveBeenCalledTimes(2);
 
   // Back on the choice, which kept its selection: connecting works again.
-  act(() => ref.goBack());
+  await act(async () => ref.goBack());
   fireEvent.press(screen.getByTestId('egregore-connect'));
-  act(() => jest.advanceTimersByTime(400));
+  await act(async () => jest.advanceTimersByTime(400));
   expect(setEgregore.mock.calls).toEqual([['Crescita'], ['Crescita']]);
   expect(routes()).toEqual(['Egregore', 'EgregoreResult']);
 });

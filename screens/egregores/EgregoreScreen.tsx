@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import BackButton from '../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../core/navigation/backHandlers';
+import { navigateOnce } from '../../core/navigation/navigatingPress';
 import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { haptics } from '../../core/platform/haptics';
 import { useAppContext } from '../../core/state/AppContext';
@@ -25,8 +26,7 @@ export function EgregoreScreen({ texts }: Props) {
   const { setEgregore } = useAppContext();
   const [selected, setSelected] = useState<EgregoreKey | null>(null);
   const [pulse] = useState(() => new Animated.Value(1));
-  // The connect pulse under way: while it runs, further presses of the
-  // connect button do nothing, so the choice is stored and opened once.
+  // The connect pulse under way, stopped if the screen goes away first.
   const connecting = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(
@@ -41,26 +41,35 @@ export function EgregoreScreen({ texts }: Props) {
     setSelected((current) => (current === key ? null : key));
   };
 
-  const handleSelectEgregore = (key: EgregoreKey) => {
-    if (connecting.current) return;
-    haptics.egregorConnection();
-    const beat = Animated.sequence([
-      Animated.timing(pulse, {
-        toValue: PULSE_SCALE,
-        duration: PULSE_STEP_MS,
-        useNativeDriver: true,
-      }),
-      Animated.timing(pulse, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver: true }),
-    ]);
-    connecting.current = beat;
-    beat.start(({ finished }) => {
-      connecting.current = null;
-      // Stopped because the screen went away: nothing is stored.
-      if (!finished) return;
-      setEgregore(key);
-      navigation.navigate('EgregoreResult');
-    });
-  };
+  // One navigating press: a second press of the button during the pulse is
+  // dropped, so the choice is stored and its result opened once.
+  const handleSelectEgregore = (key: EgregoreKey) =>
+    navigateOnce(
+      () =>
+        new Promise<boolean>((done) => {
+          haptics.egregorConnection();
+          const beat = Animated.sequence([
+            Animated.timing(pulse, {
+              toValue: PULSE_SCALE,
+              duration: PULSE_STEP_MS,
+              useNativeDriver: true,
+            }),
+            Animated.timing(pulse, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver: true }),
+          ]);
+          connecting.current = beat;
+          beat.start(({ finished }) => {
+            connecting.current = null;
+            // Stopped because the screen went away: nothing is stored.
+            if (!finished) {
+              done(false);
+              return;
+            }
+            setEgregore(key);
+            navigation.navigate('EgregoreResult');
+            done(true);
+          });
+        }),
+    );
 
   const renderTile = (key: EgregoreKey) => {
     const look = EGREGORE_LOOKS[key];
