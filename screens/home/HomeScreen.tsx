@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -34,14 +33,19 @@ import { colors } from '../../core/theme';
 import type { Language } from '../../core/types';
 import { Text } from '../../core/theme/Text';
 import DisclaimerModal from '../disclaimer/DisclaimerModal';
+import { breathing } from '../oracle/visuals/loopFrames';
+import { LoopView } from '../oracle/visuals/LoopView';
 import { getArchetypeColor, getEgregoreColor, HOME_SECTION_COLORS, translucent } from './colors';
 import { openStorePage } from './openStorePage';
 import type { HomeTexts } from './texts';
+import { Icon } from '../../core/theme/Icon';
 
 export const MENU_DELAY_MS = 800;
 export const MENU_REFRESH_DELAY_MS = 200;
 export const WEEKLY_PREDICTION_DELAY_MS = 300;
 const PULSE_HALF_MS = 1500;
+// The quantum button's scale: 1 to 1.05 and back, each way in 1500 ms.
+const QUANTUM_PULSE = breathing(1.05, PULSE_HALF_MS);
 const ENTRANCE_MS = 1500;
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Home'>;
@@ -77,7 +81,6 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
   const [updateRequired, setUpdateRequired] = useState(false);
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
   const [noInternet, setNoInternet] = useState(false);
-  const [pulse] = useState(() => new Animated.Value(1));
   const [entrance] = useState(() => new Animated.Value(0.95));
 
   // The navigator is rebuilt on a language switch: work that ends after this
@@ -144,10 +147,9 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
 
   const openInterconnections = useEffectEvent(() => navigation.navigate('Interconnections'));
 
-  // Each time the menu comes up: pending weekly prediction, the entrance and
-  // the pulse. The pulse runs with the menu that shows it: an animated value
-  // stops its animation when its last view goes away, as the menu does while
-  // it hides for a new `refresh`.
+  // Each time the menu comes up: pending weekly prediction and the entrance.
+  // The pulse runs with the menu that shows it (`LoopView`, drawn by the
+  // browser itself on the web).
   useEffect(() => {
     if (!menuReady) return;
     if (handOnWeeklyPrediction()) {
@@ -159,20 +161,9 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
       duration: ENTRANCE_MS,
       useNativeDriver: true,
     });
-    pulse.setValue(1);
-    const beat = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1.05, duration: PULSE_HALF_MS, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_HALF_MS, useNativeDriver: true }),
-      ]),
-    );
     grow.start();
-    beat.start();
-    return () => {
-      grow.stop();
-      beat.stop();
-    };
-  }, [menuReady, entrance, pulse, later]);
+    return () => grow.stop();
+  }, [menuReady, entrance, later]);
 
   const handleNotificationToggle = () => {
     haptics.buttonPress();
@@ -326,7 +317,7 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
           >
             <View style={styles.titleRow}>
               <Text style={styles.title}>{texts.title}</Text>
-              <Ionicons
+              <Icon
                 testID={notificationsEnabled ? 'home-bell-on' : 'home-bell-off'}
                 name={notificationsEnabled ? 'notifications' : 'notifications-off'}
                 size={24}
@@ -359,7 +350,7 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
             </TouchableOpacity>
           </View>
 
-          <Animated.View style={[styles.quantumWrap, { transform: [{ scale: pulse }] }]}>
+          <LoopView loop={QUANTUM_PULSE} style={styles.quantumWrap}>
             <TouchableOpacity
               testID="home-quantum-button"
               accessibilityRole="button"
@@ -377,7 +368,7 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
                 <Text style={styles.quantumLabel}>{texts.quantumButton}</Text>
               </LinearGradient>
             </TouchableOpacity>
-          </Animated.View>
+          </LoopView>
 
           {renderSectionButton({
             testID: 'home-archetype-button',

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Vibration } from 'react-native';
 
@@ -6,6 +5,7 @@ import { renderOracle } from '../oracle/testing/oracleHarness';
 import { NumerologyConnectionScreen } from './NumerologyConnectionScreen';
 import { connectionEn, connectionIt } from './connectionTexts';
 import { generateQuantumRandom, startEntropyCollection } from './numerologyEngine';
+import { Icon } from '../../core/theme/Icon';
 
 jest.mock('../../core/state/AppContext', () =>
   jest.requireActual('../oracle/testing/lightAppContext'),
@@ -70,7 +70,7 @@ beforeEach(() => {
 
 beforeAll(async () => {
   // Loaded once here, the icon font does not arrive in the middle of a test.
-  await Ionicons.loadFont();
+  await Icon.loadFont();
 });
 
 afterEach(() => {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, ScrollView } from 'react-native';
@@ -22,6 +21,7 @@ import {
 } from './connection';
 import { connectionTexts } from './connectionTexts';
 import { generateQuantumRandom, startEntropyCollection } from './numerologyEngine';
+import { Icon } from '../../core/theme/Icon';
 
 const ACCENT = '#aa88ff';
 const PLACEHOLDER = 'rgba(255, 255, 255, 0.5)';
@@ -138,7 +138,7 @@ export function NumerologyConnectionScreen() {
       ) : (
         <>
           <View testID={`icon-${shown.icon}`}>
-            <Ionicons name={shown.icon} size={26} color="#FFFFFF" />
+            <Icon name={shown.icon} size={26} color="#FFFFFF" />
           </View>
           <Text style={styles.touchLabel} testID="touch-label">
             {shown.label}
@@ -150,7 +150,7 @@ export function NumerologyConnectionScreen() {
 
   const renderInstruction = (icon: 'person-outline' | 'people-outline', text: string) => (
     <View style={styles.instructionRow}>
-      <Ionicons name={icon} size={22} color={ACCENT} />
+      <Icon name={icon} size={22} color={ACCENT} />
       <Text style={styles.instructionText}>{text}</Text>
     </View>
   );
@@ -171,7 +171,7 @@ export function NumerologyConnectionScreen() {
 
         <View style={styles.infoBox}>
           <View style={styles.iconCircle} testID={couple ? 'icon-heart' : 'icon-person-circle'}>
-            <Ionicons name={couple ? 'heart' : 'person-circle'} size={36} color={ACCENT} />
+            <Icon name={couple ? 'heart' : 'person-circle'} size={36} color={ACCENT} />
           </View>
           <Text style={styles.infoText} testID="mode-message">
             {couple ? texts.coupleMessage : texts.singleUserMessage}

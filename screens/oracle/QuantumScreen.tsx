@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
@@ -40,6 +39,7 @@ import { questionEn, questionIt } from './texts/question';
 import { useAnimatedNumber } from './useAnimatedNumber';
 import { breathing } from './visuals/loopFrames';
 import { LoopView } from './visuals/LoopView';
+import { Icon } from '../../core/theme/Icon';
 
 const BLANK_VIBRATION_MS = 100;
 const BUTTON_PULSE = breathing(1.05, 1000);
@@ -345,7 +345,7 @@ export function QuantumScreen({ texts }: { texts: QuestionTexts }) {
           onPressOut={handleRelease}
           {...IMMEDIATE_PRESS}
         >
-          <Ionicons name="infinite" size={30} color="#FFFFFF" />
+          <Icon name="infinite" size={30} color="#FFFFFF" />
           <Text style={styles.collapseText}>{texts.collapseButton}</Text>
         </Pressable>
       </LoopView>
