@@ -8,4 +8,6 @@ module.exports = {
   ],
   fakeTimers: { doNotFake: ['setImmediate'] },
   clearMocks: true,
+  // A file's first test also pays for transforming its modules on a cold cache.
+  testTimeout: 20_000,
 };
