@@ -13,7 +13,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodeJpeg } from './images/jpeg.mjs';
-import { encodePng } from './images/png.mjs';
+import { encodePalettePng, encodePng } from './images/png.mjs';
 import { seededRandom } from './seededRandom.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,6 +21,9 @@ const IMAGES_DIR = join(ROOT, 'assets', 'images');
 const BACKGROUNDS_DIR = join(ROOT, 'src', 'assets', 'backgrounds');
 
 const ICON_SIZE = 256;
+// The badges show up to 270 points wide on the result screens: three pixels
+// per unit keeps them sharp on a 3x phone screen.
+const BADGE_SCALE = 3;
 const BACKGROUND_WIDTH = 540;
 const BACKGROUND_HEIGHT = 960;
 const PREDICTION_WIDTH = 480;
@@ -292,24 +295,33 @@ function quadraticPoints(p0, p1, p2, steps = 24) {
 // Canvas: premultiplied RGBA in floats
 
 class Canvas {
-  constructor(width, height) {
-    this.width = width;
-    this.height = height;
-    this.pixels = new Float64Array(width * height * 4);
+  /**
+   * Shapes and paints are given in units of `width` x `height`; the picture
+   * holds `scale` pixels per unit, so one drawing serves at any density.
+   */
+  constructor(width, height, scale = 1) {
+    this.scale = scale;
+    this.width = Math.round(width * scale);
+    this.height = Math.round(height * scale);
+    this.pixels = new Float64Array(this.width * this.height * 4);
   }
 
   /** Paints `shape` with `paint`; `soft` widens the edge (a glow when large). */
   fill(shape, paint, { soft = 1, opacity = 1 } = {}) {
+    const k = this.scale;
     const pad = soft + 1;
-    const x0 = Math.max(0, Math.floor(shape.box[0] - pad));
-    const y0 = Math.max(0, Math.floor(shape.box[1] - pad));
-    const x1 = Math.min(this.width, Math.ceil(shape.box[2] + pad));
-    const y1 = Math.min(this.height, Math.ceil(shape.box[3] + pad));
+    // An edge of about one unit stays one pixel wide, crisp at any scale; a
+    // wider one (a glow, a shine) keeps its size in units.
+    const softPixels = soft <= 2 ? soft : soft * k;
+    const x0 = Math.max(0, Math.floor((shape.box[0] - pad) * k));
+    const y0 = Math.max(0, Math.floor((shape.box[1] - pad) * k));
+    const x1 = Math.min(this.width, Math.ceil((shape.box[2] + pad) * k));
+    const y1 = Math.min(this.height, Math.ceil((shape.box[3] + pad) * k));
     for (let y = y0; y < y1; y++) {
       for (let x = x0; x < x1; x++) {
-        const px = x + 0.5;
-        const py = y + 0.5;
-        const coverage = clamp01(0.5 - shape.sd(px, py) / soft);
+        const px = (x + 0.5) / k;
+        const py = (y + 0.5) / k;
+        const coverage = clamp01(0.5 - (shape.sd(px, py) * k) / softPixels);
         if (coverage <= 0) continue;
         this.blend(x, y, paint(px, py), coverage * opacity);
       }
@@ -318,9 +330,10 @@ class Canvas {
 
   /** Runs `shade` for every pixel, painting its colour over the canvas. */
   shade(shadeFn) {
+    const k = this.scale;
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) {
-        const colour = shadeFn(x + 0.5, y + 0.5);
+        const colour = shadeFn((x + 0.5) / k, (y + 0.5) / k);
         if (colour) this.blend(x, y, colour, 1);
       }
     }
@@ -354,6 +367,11 @@ class Canvas {
 
   toPng() {
     return encodePng(this.width, this.height, this.toRgba());
+  }
+
+  /** 256 colours: a fraction of the size for pictures of few hues. */
+  toPalettePng() {
+    return encodePalettePng(this.width, this.height, this.toRgba());
   }
 
   /** For opaque pictures only: JPEG has no alpha. */
@@ -868,7 +886,7 @@ const EGREGORE_BADGES = {
 };
 
 function drawBadge({ colour: colourText, symbol }) {
-  const canvas = new Canvas(ICON_SIZE, ICON_SIZE);
+  const canvas = new Canvas(ICON_SIZE, ICON_SIZE, BADGE_SCALE);
   const colour = hex(colourText);
   const full = roundRect(0, 0, ICON_SIZE, ICON_SIZE, 0);
 
@@ -1193,19 +1211,20 @@ function drawCosmicBackground() {
 
 // ---------------------------------------------------------------------------
 
-function save(directory, name, canvas) {
+function save(directory, name, canvas, { palette = false } = {}) {
   mkdirSync(directory, { recursive: true });
   const file = join(directory, name);
-  const bytes = name.endsWith('.jpg') ? canvas.toJpeg(JPEG_QUALITY) : canvas.toPng();
+  const bytes = name.endsWith('.jpg')
+    ? canvas.toJpeg(JPEG_QUALITY)
+    : palette
+      ? canvas.toPalettePng()
+      : canvas.toPng();
   writeFileSync(file, bytes);
   console.log(`${relative(ROOT, file)}  ${canvas.width}x${canvas.height}  ${bytes.length} bytes`);
 }
 
-for (const [name, badge] of Object.entries(ARCHETYPE_BADGES)) {
-  save(IMAGES_DIR, `${name}.png`, drawBadge(badge));
-}
-for (const [name, badge] of Object.entries(EGREGORE_BADGES)) {
-  save(IMAGES_DIR, `${name}.png`, drawBadge(badge));
+for (const [name, badge] of Object.entries({ ...ARCHETYPE_BADGES, ...EGREGORE_BADGES })) {
+  save(IMAGES_DIR, `${name}.png`, drawBadge(badge), { palette: true });
 }
 save(IMAGES_DIR, 'quantum-icon.png', drawQuantumIcon());
 save(IMAGES_DIR, 'mappa.png', drawMap());

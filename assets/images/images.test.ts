@@ -46,6 +46,16 @@ describe('packaged pictures', () => {
     },
   );
 
+  test.each([...ARCHETYPE_KEYS, ...EGREGORE_KEYS].map(fileOf))(
+    '%s is sharp at 250 points on a 3x screen and stays a small palette file',
+    (name) => {
+      const bytes = readFileSync(join(__dirname, name));
+      expect(pngSize(bytes)[0]).toBeGreaterThanOrEqual(750);
+      expect(bytes[25]).toBe(3); // colour type: palette
+      expect(bytes.length).toBeLessThan(80 * 1024);
+    },
+  );
+
   test('the backgrounds: a tall PNG and a JPEG card of 2:5', () => {
     const mystic = readFileSync(join(BACKGROUNDS, 'mystic-background.png'));
     expect(mystic.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
