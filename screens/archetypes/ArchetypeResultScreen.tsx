@@ -5,6 +5,7 @@ import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { ARCHETYPE_IMAGES } from '../../assets/images';
 import BackButton from '../../core/navigation/BackButton';
+import { navigateOnce } from '../../core/navigation/navigatingPress';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { haptics } from '../../core/platform/haptics';
@@ -67,15 +68,17 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
   const color = archetypeColor(archetype);
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1.05] });
 
-  const handleCompleted = () => {
-    haptics.archetypeDiscovered();
-    navigation.navigate('Home');
-  };
+  const handleCompleted = () =>
+    navigateOnce(() => {
+      haptics.archetypeDiscovered();
+      navigation.navigate('Home');
+    });
 
-  const handleRetake = () => {
-    resetAnswers();
-    navigation.navigate('Archetype');
-  };
+  const handleRetake = () =>
+    navigateOnce(() => {
+      resetAnswers();
+      navigation.navigate('Archetype');
+    });
 
   const renderTags = (labels: readonly string[], alpha: string, testID: string) => (
     <View style={styles.tags} testID={testID}>

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import BackButton from '../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../core/navigation/backHandlers';
+import { navigateOnce } from '../../core/navigation/navigatingPress';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { useAppContext } from '../../core/state/AppContext';
@@ -62,7 +63,7 @@ export default function ArchetypeScreen({ texts, clearsArchetype }: Props) {
       setQuestionIndex(question + 1);
     } else {
       finished.current = true;
-      navigation.navigate('ArchetypeResult');
+      navigateOnce(() => navigation.navigate('ArchetypeResult'));
     }
   };
 
