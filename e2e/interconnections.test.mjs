@@ -27,6 +27,8 @@ async function withApp(options, body) {
 
 async function openFromHome(page) {
   await page.getByText(EN_SUBTITLE).first().waitFor();
+  // A screen that has just come up takes no touch for a moment (a double press guard).
+  await page.waitForTimeout(500);
   await byTestId(page, 'home-interconnections-button').click({ force: true });
   await waitForRoute(page, 'Interconnections');
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Pressable, StyleSheet, Vibration } from 'react-native';
 
+import { resetNavigatingPress } from '../../core/navigation/navigatingPress';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { getLaunchUrl } from '../../core/platform/launchUrl';
 import type { AppContextValue } from '../../core/state/AppContext';
@@ -114,6 +115,7 @@ const fillOf = (testID: string) =>
 const labelIn = (testID: string) => screen.getByTestId(testID).findByType(Text).props.children;
 
 beforeEach(() => {
+  resetNavigatingPress();
   panelsOpened = 0;
   setShowWeeklyPrediction(false);
   jest.mocked(getLaunchUrl).mockResolvedValue(null);

@@ -7,6 +7,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import BackButton from '../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../core/navigation/backHandlers';
+import { navigateOnce } from '../../core/navigation/navigatingPress';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { haptics } from '../../core/platform/haptics';
@@ -345,28 +346,28 @@ export default function InterconnectionsScreen({ texts, Panel }: Props) {
         'action-archetype',
         hasArchetype ? texts.exploreArchetype : texts.discoverArchetype,
         { backgroundColor: hasArchetype ? archetypeColor : colors.archetype.primary },
-        () => navigation.push('Archetype'),
+        () => navigateOnce(() => navigation.push('Archetype')),
       )}
       {renderAction(
         'action-egregore',
         hasEgregore ? texts.changeEgregore : texts.connectEgregore,
         { backgroundColor: hasEgregore ? egregoreColor : colors.egregore.primary },
-        () => navigation.push('Egregore'),
+        () => navigateOnce(() => navigation.push('Egregore')),
       )}
       {renderAction(
         'action-quantum',
         texts.collapseReality,
         { backgroundColor: QUANTUM_BLUE },
-        () => navigation.push('Quantum'),
+        () => navigateOnce(() => navigation.push('Quantum')),
       )}
       {renderAction(
         'action-number',
         hasNumber ? texts.newQuantumNumber : texts.firstQuantumNumber,
         { backgroundColor: QUANTUM_BLUE },
-        () => navigation.push('QuantumNumber'),
+        () => navigateOnce(() => navigation.push('QuantumNumber')),
       )}
       {renderAction('action-life-map', texts.lifeMap, { backgroundColor: QUANTUM_LIGHT }, () =>
-        navigation.push('QuantumLifePath'),
+        navigateOnce(() => navigation.push('QuantumLifePath')),
       )}
       {renderAction(
         'action-weekly-prediction',
@@ -384,38 +385,38 @@ export default function InterconnectionsScreen({ texts, Panel }: Props) {
     </>
   );
 
-  return (
-    <View style={styles.window}>
-      <ScreenFrame
-        style={backgroundStyles.main}
-        background={background}
-        testID="interconnections-screen"
-      >
-        <BackButton color="#fff" destination="Home" />
-        <FrameScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title}>{texts.title}</Text>
-          <Text style={styles.subtitle}>{texts.subtitle}</Text>
-          {renderWarning()}
-          {renderDiagram()}
-          <Animated.View style={{ opacity: values.content }}>
-            {renderConfiguration()}
-            <View style={styles.card} testID="interconnections-pair">
-              <Text style={styles.cardTitle}>{texts.interconnectionTitle}</Text>
-              <Text style={styles.body}>{compose.getInterconnectionText(archetype, egregore)}</Text>
-            </View>
-            {renderInfluence()}
-            {renderNumber()}
-            {renderMultiAnalysis()}
-            {renderActions()}
-          </Animated.View>
-        </FrameScrollView>
-      </ScreenFrame>
-      {panelShown ? (
-        <View style={styles.panelLayer} testID="weekly-prediction-overlay">
-          <Panel onClose={handleClosePanel} />
-        </View>
-      ) : null}
+  const overlay = panelShown ? (
+    <View style={styles.panelLayer} testID="weekly-prediction-overlay">
+      <Panel onClose={handleClosePanel} />
     </View>
+  ) : null;
+
+  return (
+    <ScreenFrame
+      style={backgroundStyles.main}
+      background={background}
+      overlay={overlay}
+      testID="interconnections-screen"
+    >
+      <BackButton color="#fff" destination="Home" />
+      <FrameScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.subtitle}>{texts.subtitle}</Text>
+        {renderWarning()}
+        {renderDiagram()}
+        <Animated.View style={{ opacity: values.content }}>
+          {renderConfiguration()}
+          <View style={styles.card} testID="interconnections-pair">
+            <Text style={styles.cardTitle}>{texts.interconnectionTitle}</Text>
+            <Text style={styles.body}>{compose.getInterconnectionText(archetype, egregore)}</Text>
+          </View>
+          {renderInfluence()}
+          {renderNumber()}
+          {renderMultiAnalysis()}
+          {renderActions()}
+        </Animated.View>
+      </FrameScrollView>
+    </ScreenFrame>
   );
 }
 
@@ -425,7 +426,6 @@ const NODE = 80;
 const fromCentre = (offset: number) => ({ left: '50%' as const, marginLeft: offset });
 
 const styles = StyleSheet.create({
-  window: { flex: 1 },
   pattern: { backgroundColor: '#442266' },
   content: { paddingHorizontal: 20, paddingTop: 50 },
   title: {
