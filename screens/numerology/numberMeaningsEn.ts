@@ -1,0 +1,115 @@
+import type { EnglishArchetypeName, NumberMeaningTable } from './numberMeanings';
+
+// The numbers' cards in English.
+
+export const NUMBER_MEANINGS_EN: NumberMeaningTable<EnglishArchetypeName> = {
+  0: {
+    heading: 'The Creative Void',
+    meaning:
+      'Zero is the silence before the first word, the dark field in which every form still sleeps. It holds nothing, and so it can hold everything. This is the number of pure potential, of the seed that has not yet chosen what to become. When it appears, life is asking you to stop and listen rather than push. Something may need to end so that space opens for what wants to be born. The void is not an absence: it is a womb.',
+    guidance: 'Empty your hands, and the universe will know what to place in them.',
+    prediction:
+      'Today, resist the urge to fill every silence. Set aside a few minutes to sit without a plan, a screen or a goal. Notice what you keep holding only out of habit, and let one small thing go. An answer you have been chasing may arrive the moment you stop chasing it. Trust the pause: it is working for you.',
+    archetypes: ['Magician'],
+    phrase:
+      'Number 0 is the breath held between two worlds. In its circle, every ending quietly becomes a door.',
+  },
+  1: {
+    heading: 'The Beginning',
+    meaning:
+      'One is the first spark that breaks the darkness, the point from which every line sets out. It is the number of the self that dares to say "I am" and to take a step no one else can take in its place. One carries the energy of pioneers and leaders, of those who begin before they feel ready. It asks for courage, focus and a will that does not wait for permission. Its shadow is a pride that isolates. Its gift is the strength to open a path where there was none.',
+    guidance: 'Take the first step today; the road will appear beneath your feet.',
+    prediction:
+      'Today is made for beginnings. Choose one thing you have kept postponing and start it, even in a small way. Speak in your own voice and do not wait for anyone to approve your plan. If a decision falls to you, make it with a clear heart and carry it through. Your courage will be contagious: others will follow where you lead.',
+    archetypes: ['Warrior'],
+    phrase: 'Number 1 is the flame that lights itself. Where it burns, a new road begins to glow.',
+  },
+  2: {
+    heading: 'The Duality',
+    meaning:
+      'Two is the meeting of one with another, the mirror in which we discover ourselves through someone else. It speaks of relationships, alliances and the delicate art of listening. It is also the number of choice, of two paths that stand before you and ask to be weighed. Two seeks balance between opposites: giving and receiving, reason and feeling, light and shadow. Its strength is sensitivity; its test is indecision. Where it appears, harmony is born of cooperation, not of struggle.',
+    guidance: 'Every bond is a bridge: cross it gently and it will carry you both.',
+    prediction:
+      'Today, give your attention to the people beside you. A conversation you have avoided could bring relief to you both, so open it with kindness. If you face a choice, listen to your heart as carefully as to your reasoning. Look for the point of balance rather than a victory. A gesture of tenderness, however small, will come back to you multiplied.',
+    archetypes: ['Lover'],
+    phrase:
+      'Number 2 is two hands that find each other in the dark. Between them, a quiet balance is born.',
+  },
+  3: {
+    heading: 'The Expression',
+    meaning:
+      'Three is the child born of one and two, the moment when energy overflows and longs to be seen. It rules the word, the song and the colour, every form of expression that springs from the heart. It is the number of joy and play, of creating for the simple pleasure of creating. Three reminds you that lightness is a kind of wisdom and that laughter can heal. Its only risk is scattering your gifts in too many directions. Its light is the courage to show yourself as you are.',
+    guidance: 'Let your voice be heard: what you create with joy cannot be wrong.',
+    prediction:
+      'Today, let something out of you: a word, a drawing, a song, a message you have kept to yourself. Do not judge it before it exists. Spend a moment with someone who makes you laugh, and allow yourself to be light. If you must say something important, say it simply and with warmth. Your enthusiasm will open doors that seriousness keeps shut.',
+    archetypes: ['Jester'],
+    phrase:
+      'Number 3 is laughter that turns into light. It dances at the edge of words and makes a song of silence.',
+  },
+  4: {
+    heading: 'The Structure',
+    meaning:
+      'Four is the square, the four corners of the world, the solid ground on which anything can be built. It is the number of foundations, of order, of patient work that grows day after day. Four has no love for shortcuts: it knows that what lasts is laid stone by stone. It speaks of discipline, loyalty and responsibility, of the strength of those who keep their word. It can harden into rigidity and a fear of change. At its best, it offers a stability that shelters everyone around it.',
+    guidance: 'Build slowly and build well: strong roots do not fear the storm.',
+    prediction:
+      'Today, bring order where things have piled up. Choose one practical task and see it through to the end, without hurry. A clear plan will calm your mind more than a thousand thoughts. Keep a promise, even a small one, and feel the strength it gives back to you. What you build patiently today will hold you up tomorrow.',
+    archetypes: ['Sovereign'],
+    phrase:
+      'Number 4 is the stone that does not tremble. On its silence, temples and homes are raised.',
+  },
+  5: {
+    heading: 'The Change',
+    meaning:
+      'Five stands at the centre of the numbers, the crossroads from which every direction is possible. It is the number of change, of movement and of free will. Five loves the open road, new experiences and senses wide awake to the world. It rebels against every cage and reminds you that you are always free to choose again. Left unchecked, it turns into restlessness and excess. Embraced, it gives you the courage to take a risk and let life surprise you.',
+    guidance: 'Do not fear the wind of change: it comes to set your wings free.',
+    prediction:
+      'Today, break a routine that has grown too tight. Take a different road, taste something new, say yes to an unexpected invitation. If change knocks at your door, do not slam it shut out of fear. Choose freely, but choose with awareness. A risk taken with an open heart will teach you more than a month of caution.',
+    archetypes: ['Rebel'],
+    phrase:
+      'Number 5 is the wind that knows no fence. It sweeps away old dust and carries the scent of new lands.',
+  },
+  6: {
+    heading: 'The Harmony',
+    meaning:
+      'Six is the number of harmony, of the home and of a love that takes care. It is the six-pointed star in which heaven and earth embrace in balance. Six speaks of beauty that heals, of tenderness, of family and of the responsibility we feel for those we love. It carries a pure, almost childlike trust in the goodness of life. The danger is forgetting yourself while you look after everyone else. Yet its warmth turns every place it touches into a shelter.',
+    guidance: 'Care for what you love, and let beauty care for you.',
+    prediction:
+      'Today, make your surroundings more beautiful: a flower, a tidy corner, a softer light. Offer care to someone who needs it, and accept it when it is offered to you. Mend a small misunderstanding with a sincere word. Remember to be tender with yourself as well. Harmony begins in the details you choose to look after.',
+    archetypes: ['Innocent'],
+    phrase:
+      'Number 6 is the heart that becomes a home. Where it rests, love grows like a garden in spring.',
+  },
+  7: {
+    heading: 'The Mystery',
+    meaning:
+      'Seven is the number of the seeker, of the one who walks towards the horizon within. It rules silence, study, meditation and the questions that have no easy answer. Seven does not trust appearances: it wants to look beneath the surface, where the truth is waiting. It is the number of intuition, of dreams that speak and of signs that only an attentive eye can read. Too much of it can isolate and breed distrust. Yet the wisdom it brings back from solitude is deep and true.',
+    guidance: 'The answer you seek outside is already whispering within you.',
+    prediction:
+      'Today, give yourself a moment of silence and solitude, however brief. Write down a dream, a thought or a sign that caught your attention. Trust the intuition that arrives before reasoning does. Do not hurry to explain everything: some truths reveal themselves slowly. A walk on your own, or a book you love, may bring you exactly the clarity you need.',
+    archetypes: ['Explorer'],
+    phrase:
+      'Number 7 is the lantern of the seeker. Its light does not show the road; it shows the one who walks it.',
+  },
+  8: {
+    heading: 'The Power',
+    meaning:
+      'Eight is the number of power and of the law of cause and effect. Its shape, a loop without end, tells that every action returns to the one who set it in motion. It rules abundance, achievement and the ability to turn ideas into reality. Eight calls you to use your strength with integrity, because what you sow you will reap. When it forgets its conscience, it becomes greed and a hunger for control. Guided well, it is the power to create, and to create justly.',
+    guidance: 'Use your power as a gardener uses water: to help things grow.',
+    prediction:
+      'Today, take charge of a goal that matters to you and make one concrete move towards it. Look at your resources with clear eyes: money, time, energy. Act honestly, even where no one is watching. A fair decision now will bear fruit later on. Do not be afraid of your own strength; let your conscience guide it.',
+    archetypes: ['Creator'],
+    phrase:
+      'Number 8 is the endless loop of giving and receiving. What you sow in the light returns to you as a harvest.',
+  },
+  9: {
+    heading: 'The Wisdom',
+    meaning:
+      'Nine is the last of the single numbers, the one that holds all the others within itself. It marks the end of a cycle, the time to gather the harvest and let go of what is complete. It is the number of compassion, of service and of a love that embraces all of humanity. Nine knows forgiveness, because it has walked every road and understood every sorrow. It may linger in melancholy, clinging to the past. Its true gift is a wise heart that lights the way for others.',
+    guidance: 'Forgive, let go, and share what you have learned.',
+    prediction:
+      'Today, close a circle that has stayed open too long. Forgive someone, and perhaps forgive yourself as well. Give away something you no longer need, or offer your time to someone who is struggling. Share what experience has taught you, without any wish to lecture. Every ending accepted with grace clears the ground for a new beginning.',
+    archetypes: ['Mentor'],
+    phrase:
+      'Number 9 is the sunset that already dreams of dawn. It closes the circle with gratitude and opens the heart to the world.',
+  },
+};

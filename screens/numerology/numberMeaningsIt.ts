@@ -1,0 +1,116 @@
+import type { ArchetypeKey } from '../../core/types';
+import type { NumberMeaningTable } from './numberMeanings';
+
+// Le carte dei numeri in italiano.
+
+export const NUMBER_MEANINGS_IT: NumberMeaningTable<ArchetypeKey> = {
+  0: {
+    heading: 'Il Vuoto Creativo',
+    meaning:
+      "Lo zero è il silenzio prima della prima parola, il campo oscuro in cui ogni forma ancora dorme. Non contiene nulla, e proprio per questo può contenere tutto. È il numero del potenziale puro, del seme che non ha ancora scelto che cosa diventare. Quando appare, la vita ti chiede di fermarti e di ascoltare, invece di spingere. Forse qualcosa deve finire, perché si apra lo spazio a ciò che vuole nascere. Il vuoto non è un'assenza: è un grembo.",
+    guidance: "Svuota le mani, e l'universo saprà che cosa porvi.",
+    prediction:
+      'Oggi resisti alla tentazione di riempire ogni silenzio. Concediti qualche minuto senza programmi, senza schermi e senza obiettivi. Osserva ciò che trattieni solo per abitudine e lascia andare una piccola cosa. La risposta che insegui potrebbe arrivare proprio quando smetti di inseguirla. Fidati della pausa: sta lavorando per te.',
+    archetypes: ['Mago'],
+    phrase:
+      'Il numero 0 è il respiro sospeso tra due mondi. Nel suo cerchio, ogni fine diventa in silenzio una porta.',
+  },
+  1: {
+    heading: "L'Inizio",
+    meaning:
+      "L'uno è la prima scintilla che squarcia il buio, il punto da cui parte ogni linea. È il numero dell'io che osa dire «io sono» e muovere un passo che nessun altro può compiere al suo posto. Porta in sé l'energia dei pionieri e delle guide, di chi comincia prima ancora di sentirsi pronto. Chiede coraggio, concentrazione e una volontà che non aspetta permessi. La sua ombra è un orgoglio che isola. Il suo dono è la forza di aprire un sentiero dove prima non c'era.",
+    guidance: 'Fai oggi il primo passo: la strada comparirà sotto i tuoi piedi.',
+    prediction:
+      'Oggi è un giorno fatto per cominciare. Scegli una cosa che continui a rimandare e avviala, anche in piccolo. Parla con la tua voce e non aspettare che qualcuno approvi il tuo progetto. Se una decisione spetta a te, prendila con il cuore limpido e portala fino in fondo. Il tuo coraggio sarà contagioso: altri seguiranno la strada che apri.',
+    archetypes: ['Guerriero'],
+    phrase:
+      'Il numero 1 è la fiamma che si accende da sé. Dove arde, una nuova strada comincia a brillare.',
+  },
+  2: {
+    heading: 'La Dualità',
+    meaning:
+      "Il due è l'incontro dell'uno con l'altro, lo specchio in cui scopriamo noi stessi attraverso qualcun altro. Parla di relazioni, di alleanze e della delicata arte dell'ascolto. È anche il numero della scelta, di due sentieri che ti stanno davanti e chiedono di essere soppesati. Il due cerca l'equilibrio tra gli opposti: dare e ricevere, ragione e sentimento, luce e ombra. La sua forza è la sensibilità, la sua prova l'indecisione. Dove appare, l'armonia nasce dalla collaborazione, non dalla lotta.",
+    guidance: 'Ogni legame è un ponte: attraversalo con dolcezza e vi sosterrà entrambi.',
+    prediction:
+      'Oggi dedica attenzione alle persone che ti stanno accanto. Una conversazione che hai evitato potrebbe portare sollievo a entrambi: aprila con gentilezza. Se devi scegliere, ascolta il cuore con la stessa cura che riservi alla ragione. Cerca il punto di equilibrio, non la vittoria. Un gesto di tenerezza, per quanto piccolo, ti tornerà moltiplicato.',
+    archetypes: ['Amante'],
+    phrase:
+      'Il numero 2 è due mani che si trovano nel buio. Tra loro nasce un equilibrio silenzioso.',
+  },
+  3: {
+    heading: "L'Espressione",
+    meaning:
+      "Il tre è il figlio nato dall'uno e dal due, l'istante in cui l'energia trabocca e chiede di essere vista. Governa la parola, il canto e il colore, ogni forma di espressione che sgorga dal cuore. È il numero della gioia e del gioco, del creare per il puro piacere di creare. Il tre ti ricorda che la leggerezza è una forma di saggezza e che una risata può guarire. Il suo unico rischio è disperdere i tuoi doni in troppe direzioni. La sua luce è il coraggio di mostrarti come sei.",
+    guidance: 'Lascia che la tua voce si senta: ciò che crei con gioia non può essere sbagliato.',
+    prediction:
+      "Oggi lascia uscire qualcosa da te: una parola, un disegno, una canzone, un messaggio che hai tenuto per te. Non giudicarlo prima che esista. Passa un momento con qualcuno che ti fa ridere e concediti un po' di leggerezza. Se devi dire qualcosa di importante, dillo con semplicità e calore. Il tuo entusiasmo aprirà porte che la serietà tiene chiuse.",
+    archetypes: ['Giullare'],
+    phrase:
+      "Il numero 3 è una risata che diventa luce. Danza sull'orlo delle parole e trasforma il silenzio in canto.",
+  },
+  4: {
+    heading: 'La Struttura',
+    meaning:
+      "Il quattro è il quadrato, i quattro angoli del mondo, la terra salda su cui tutto può essere costruito. È il numero delle fondamenta, dell'ordine, del lavoro paziente che cresce giorno dopo giorno. Il quattro non ama le scorciatoie: sa che ciò che dura si posa pietra su pietra. Parla di disciplina, lealtà e responsabilità, della forza di chi mantiene la parola data. Può irrigidirsi e temere il cambiamento. Nella sua forma più alta, offre una stabilità che protegge chiunque gli stia intorno.",
+    guidance: 'Costruisci piano e costruisci bene: le radici forti non temono la tempesta.',
+    prediction:
+      'Oggi porta ordine dove le cose si sono accumulate. Scegli un compito pratico e portalo a termine, senza fretta. Un piano chiaro calmerà la mente più di mille pensieri. Mantieni una promessa, anche piccola, e senti la forza che ti restituisce. Ciò che costruisci oggi con pazienza domani ti sosterrà.',
+    archetypes: ['Sovrano'],
+    phrase: 'Il numero 4 è la pietra che non trema. Sul suo silenzio si innalzano templi e case.',
+  },
+  5: {
+    heading: 'Il Cambiamento',
+    meaning:
+      'Il cinque sta al centro dei numeri, il crocevia da cui ogni direzione è possibile. È il numero del cambiamento, del movimento e del libero arbitrio. Il cinque ama la strada aperta, le esperienze nuove e i sensi ben desti sul mondo. Si ribella a ogni gabbia e ti ricorda che sei sempre libero di scegliere di nuovo. Senza freni, diventa inquietudine ed eccesso. Accolto, ti dona il coraggio di rischiare e di lasciarti sorprendere dalla vita.',
+    guidance: 'Non temere il vento del cambiamento: viene a liberarti le ali.',
+    prediction:
+      "Oggi spezza un'abitudine diventata troppo stretta. Prendi una strada diversa, assaggia qualcosa di nuovo, di' di sì a un invito inatteso. Se il cambiamento bussa alla tua porta, non chiuderla per paura. Scegli in libertà, ma scegli con consapevolezza. Un rischio corso a cuore aperto ti insegnerà più di un mese di prudenza.",
+    archetypes: ['Ribelle'],
+    phrase:
+      'Il numero 5 è il vento che non conosce recinti. Spazza via la vecchia polvere e porta il profumo di terre nuove.',
+  },
+  6: {
+    heading: "L'Armonia",
+    meaning:
+      "Il sei è il numero dell'armonia, della casa e di un amore che si prende cura. È la stella a sei punte in cui cielo e terra si abbracciano in equilibrio. Il sei parla di una bellezza che guarisce, di tenerezza, di famiglia e della responsabilità che sentiamo verso chi amiamo. Porta in sé una fiducia pura, quasi infantile, nella bontà della vita. Il pericolo è dimenticare te stesso mentre ti occupi di tutti gli altri. Eppure il suo calore trasforma in rifugio ogni luogo che sfiora.",
+    guidance: 'Prenditi cura di ciò che ami, e lascia che la bellezza si prenda cura di te.',
+    prediction:
+      "Oggi rendi più bello ciò che ti circonda: un fiore, un angolo in ordine, una luce più morbida. Offri cura a chi ne ha bisogno e accettala quando ti viene offerta. Sana un piccolo malinteso con una parola sincera. Ricordati di essere tenero anche con te stesso. L'armonia comincia dai dettagli di cui scegli di occuparti.",
+    archetypes: ['Innocente'],
+    phrase:
+      "Il numero 6 è il cuore che si fa casa. Dove si posa, l'amore cresce come un giardino a primavera.",
+  },
+  7: {
+    heading: 'Il Mistero',
+    meaning:
+      "Il sette è il numero del cercatore, di chi cammina verso l'orizzonte interiore. Governa il silenzio, lo studio, la meditazione e le domande che non hanno risposte facili. Il sette non si fida delle apparenze: vuole guardare sotto la superficie, dove la verità attende. È il numero dell'intuizione, dei sogni che parlano e dei segni che solo un occhio attento sa leggere. Se eccede, isola e genera diffidenza. Eppure la saggezza che riporta dalla solitudine è profonda e vera.",
+    guidance: 'La risposta che cerchi fuori ti sta già sussurrando dentro.',
+    prediction:
+      "Oggi concediti un momento di silenzio e di solitudine, anche breve. Annota un sogno, un pensiero o un segno che ha catturato la tua attenzione. Fidati dell'intuizione che arriva prima del ragionamento. Non avere fretta di spiegare tutto: certe verità si svelano piano. Una passeggiata da solo, o un libro che ami, potrebbe portarti proprio la chiarezza che ti serve.",
+    archetypes: ['Esploratore'],
+    phrase:
+      'Il numero 7 è la lanterna del cercatore. La sua luce non mostra la strada: mostra chi la percorre.',
+  },
+  8: {
+    heading: 'Il Potere',
+    meaning:
+      "L'otto è il numero del potere e della legge di causa ed effetto. La sua forma, un anello senza fine, racconta che ogni azione ritorna a chi l'ha messa in moto. Governa l'abbondanza, la realizzazione e la capacità di trasformare le idee in realtà. L'otto ti chiama a usare la tua forza con integrità, perché ciò che semini lo raccoglierai. Quando dimentica la coscienza, diventa avidità e fame di controllo. Ben guidato, è il potere di creare, e di creare con giustizia.",
+    guidance: "Usa il tuo potere come il giardiniere usa l'acqua: per far crescere.",
+    prediction:
+      'Oggi prendi in mano un obiettivo che ti sta a cuore e fai un passo concreto verso di esso. Guarda le tue risorse con occhi limpidi: denaro, tempo, energia. Agisci con onestà, anche dove nessuno ti vede. Una decisione giusta adesso darà frutto più avanti. Non avere paura della tua forza: lascia che sia la coscienza a guidarla.',
+    archetypes: ['Creatore'],
+    phrase:
+      "Il numero 8 è l'anello infinito del dare e del ricevere. Ciò che semini nella luce ti ritorna come raccolto.",
+  },
+  9: {
+    heading: 'La Saggezza',
+    meaning:
+      "Il nove è l'ultimo dei numeri semplici, quello che racchiude in sé tutti gli altri. Segna la fine di un ciclo, il tempo di raccogliere i frutti e di lasciare andare ciò che è compiuto. È il numero della compassione, del servizio e di un amore che abbraccia l'umanità intera. Il nove conosce il perdono, perché ha percorso ogni strada e compreso ogni dolore. Può indugiare nella malinconia, aggrappato al passato. Il suo vero dono è un cuore saggio che illumina il cammino degli altri.",
+    guidance: 'Perdona, lascia andare e condividi ciò che hai imparato.',
+    prediction:
+      "Oggi chiudi un cerchio rimasto aperto troppo a lungo. Perdona qualcuno, e forse perdona anche te stesso. Regala qualcosa che non ti serve più, oppure offri il tuo tempo a chi sta attraversando un momento difficile. Condividi ciò che l'esperienza ti ha insegnato, senza la pretesa di fare lezione. Ogni fine accolta con grazia prepara il terreno a un nuovo inizio.",
+    archetypes: ['Mentore'],
+    phrase:
+      "Il numero 9 è il tramonto che sogna già l'alba. Chiude il cerchio con gratitudine e apre il cuore al mondo.",
+  },
+};
