@@ -31,6 +31,7 @@ export type OracleState = {
   quantumHistory: QuantumHistoryEntry[];
   archetype: ArchetypeKey | null;
   egregore: EgregoreKey | null;
+  quantumNumber: number | null;
 };
 
 export type AnswerCall = { question: string; yesNo: boolean; useAI: boolean; reuse: boolean };
@@ -58,7 +59,15 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
-const STAND_INS: readonly RouteName[] = ['Home', 'Quantum', 'QuantumResult', 'QuantumHistory'];
+const STAND_INS: readonly RouteName[] = [
+  'Home',
+  'Quantum',
+  'QuantumResult',
+  'QuantumHistory',
+  'QuantumSelection',
+  'Archetype',
+  'ArchetypeResult',
+];
 
 export function renderOracle(options: OracleHarnessOptions) {
   const ref = createNavigationContainerRef<RootStackParamList>();
@@ -68,6 +77,8 @@ export function renderOracle(options: OracleHarnessOptions) {
     setQuantumQuestion: jest.fn<void, [string]>(),
     addToQuantumHistory: jest.fn<void, [string, string]>(),
     setResponseSource: jest.fn<void, [ResponseSource | null]>(),
+    setArchetype: jest.fn<void, [ArchetypeKey | null]>(),
+    setQuantumNumber: jest.fn<void, [number | null]>(),
   };
   const answer: Answerer =
     options.answer ?? (async () => ({ quantumAnswer: 'Sì. ⚛️', responseSource: 'local' }));
@@ -82,6 +93,7 @@ export function renderOracle(options: OracleHarnessOptions) {
       quantumHistory: [],
       archetype: null,
       egregore: null,
+      quantumNumber: null,
       ...options.state,
     }));
     useEffect(() => {
@@ -95,12 +107,17 @@ export function renderOracle(options: OracleHarnessOptions) {
       notificationsEnabled: true,
       toggleNotifications: jest.fn(async () => undefined),
       questionIndex: 0,
-      quantumNumber: null,
-      setQuantumNumber: jest.fn(),
+      setQuantumNumber: (value: number | null) => {
+        calls.setQuantumNumber(value);
+        patch({ quantumNumber: value });
+      },
       disclaimerAccepted: true,
       checkForceUpdate: jest.fn(async () => null),
       setDisclaimerAccepted: jest.fn(async () => undefined),
-      setArchetype: jest.fn(),
+      setArchetype: (key: ArchetypeKey | null) => {
+        calls.setArchetype(key);
+        patch({ archetype: key });
+      },
       setEgregore: jest.fn(),
       addAnswer: jest.fn(),
       resetAnswers: jest.fn(),

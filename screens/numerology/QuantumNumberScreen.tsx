@@ -1,0 +1,297 @@
+import { useEffect, useRef, useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import BackButton from '../../core/navigation/BackButton';
+import { useBackButtonHandler } from '../../core/navigation/backHandlers';
+import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame';
+import { haptics } from '../../core/platform/haptics';
+import { useAppContext } from '../../core/state/AppContext';
+import { backgroundStyles, colors, textStyles } from '../../core/theme';
+import { Text } from '../../core/theme/Text';
+import { useTitleFontFamily } from '../../core/theme/titleFont';
+import type { TouchEntropy } from '../../core/types';
+import { generateQuantumRandom, startEntropyCollection } from '../oracle/oracleEngine';
+import { NumberCard } from './NumberCard';
+import type { Digit } from './numberMeanings';
+import {
+  archetypeKeyOfNumber,
+  meaningOfNumber,
+  numberColors,
+  numberSymbols,
+} from './numberMeanings';
+import { quantumNumberFromValue, scatterStars, spinningDigit, touchRecord } from './quantumDraw';
+import type { QuantumNumberTexts } from './quantumNumberTexts';
+import { QUANTUM_NUMBER_TEXTS_EN, QUANTUM_NUMBER_TEXTS_IT } from './quantumNumberTexts';
+import { useArchetypeButton } from './useArchetypeButton';
+import { useCardEntrance } from './useCardEntrance';
+
+export const SPIN_INTERVAL_MS = 120;
+const STAR_COUNT = 50;
+const GOLD = '#FFD700';
+const TINT_BEFORE_DRAW = 'rgba(15, 25, 60, 0.6)';
+// The browser's press handling holds back the press-in for 50 ms and drops it
+// for a quicker tap, unless the delay is set to none.
+const IMMEDIATE_PRESS = { delayPressIn: 0 } as object;
+
+/** 50 dots placed anew at every redraw, so they jump while the digit spins. */
+function JumpingStars() {
+  const stars = scatterStars(STAR_COUNT);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="number-stars">
+      {stars.map((star, i) => (
+        <View
+          key={i}
+          style={[
+            styles.star,
+            {
+              top: `${star.top}%`,
+              left: `${star.left}%`,
+              width: star.width,
+              height: star.height,
+              opacity: star.opacity,
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function QuantumNumberScreenView({ texts }: { texts: QuantumNumberTexts }) {
+  useBackButtonHandler();
+  const { setArchetype, setQuantumNumber } = useAppContext();
+  const titleFont = useTitleFontFamily();
+  const entrance = useCardEntrance();
+  const handleArchetype = useArchetypeButton(texts.language, false);
+
+  const [drawn, setDrawn] = useState<Digit | null>(null);
+  const [generating, setGenerating] = useState(false);
+  const [spinning, setSpinning] = useState<Digit | null>(null);
+  const [draws, setDraws] = useState(0);
+  const touch = useRef<Required<TouchEntropy> | null>(null);
+  const drawing = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The entrance starts once the card of the new number is on screen.
+  useEffect(() => {
+    if (draws > 0) entrance.play();
+  }, [draws, entrance]);
+
+  useEffect(() => {
+    if (!generating) return;
+    const timer = setInterval(() => setSpinning(spinningDigit()), SPIN_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [generating]);
+
+  const endGenerating = () => {
+    drawing.current = false;
+    if (!mounted.current) return;
+    setGenerating(false);
+    setSpinning(null);
+  };
+
+  const handleTouchStart = (event: GestureResponderEvent) => {
+    const { locationX, locationY } = event.nativeEvent ?? {};
+    const record = touchRecord(Date.now(), performance.now(), locationX, locationY);
+    console.log(texts.logTouch, record);
+    touch.current = record;
+  };
+
+  const handleGenerateNumber = async () => {
+    const record = touch.current;
+    if (!record || drawing.current) return;
+    drawing.current = true;
+    setGenerating(true);
+    haptics.quantumCollapse();
+    try {
+      startEntropyCollection();
+      const value = await generateQuantumRandom(
+        record.entropyTouchTimestamp,
+        record.locationX,
+        record.locationY,
+      );
+      if (texts.logValue !== null) console.log(texts.logValue, value);
+      const number = quantumNumberFromValue(value);
+      endGenerating();
+      if (mounted.current) {
+        setDrawn(number);
+        setDraws((n) => n + 1);
+      }
+      // A draw outlives its screen: the archetype and the number are set even
+      // when the user has left meanwhile.
+      const key = archetypeKeyOfNumber(texts.language, number);
+      if (key) setArchetype(key);
+      setQuantumNumber(number);
+    } catch (error) {
+      console.error(texts.logFailure, error);
+      endGenerating();
+    }
+  };
+
+  const renderDrawButton = () => (
+    <Pressable
+      testID="quantum-number-button"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: generating, busy: generating }}
+      disabled={generating}
+      style={[styles.drawButton, generating && styles.drawButtonBusy]}
+      onPressIn={handleTouchStart}
+      onPress={() => void handleGenerateNumber()}
+      {...IMMEDIATE_PRESS}
+    >
+      {generating ? (
+        <>
+          <ActivityIndicator size="small" color="#FFFFFF" />
+          <Text style={styles.drawText}>{texts.generating}</Text>
+        </>
+      ) : (
+        <>
+          <Text style={styles.sparkle}>✧</Text>
+          <Text style={styles.drawText}>{texts.drawButton}</Text>
+          <Text style={styles.sparkle}>✧</Text>
+        </>
+      )}
+    </Pressable>
+  );
+
+  const renderSpinner = (digit: Digit) => (
+    <View style={styles.spinner} testID="spinning-digit">
+      <Text
+        style={[styles.spinnerSymbol, { transform: [{ rotate: `${40 * digit}deg` }] }]}
+        testID="spinning-symbol"
+      >
+        {numberSymbols[digit]}
+      </Text>
+      <Text style={[styles.spinnerDigit, { color: numberColors[digit] }]}>{digit}</Text>
+    </View>
+  );
+
+  const record = drawn === null ? undefined : meaningOfNumber(texts.language, drawn);
+
+  return (
+    <ScreenFrame
+      style={backgroundStyles.main}
+      testID="quantum-number-screen"
+      background={
+        <>
+          <View style={backgroundStyles.overlay} />
+          <View
+            style={[
+              StyleSheet.absoluteFill,
+              styles.tint,
+              { backgroundColor: drawn === null ? TINT_BEFORE_DRAW : numberColors[drawn] },
+            ]}
+            testID="number-tint"
+          />
+          <JumpingStars />
+        </>
+      }
+    >
+      <FrameScrollView contentContainerStyle={styles.content}>
+        <Text
+          style={[
+            textStyles.title,
+            styles.title,
+            titleFont ? { fontFamily: titleFont, fontWeight: 'normal' } : null,
+          ]}
+          testID="quantum-number-title"
+        >
+          {texts.title}
+        </Text>
+        <View style={styles.descriptionBox}>
+          <Text style={styles.description}>{texts.description}</Text>
+        </View>
+        {renderDrawButton()}
+        {generating && spinning !== null ? renderSpinner(spinning) : null}
+        {drawn !== null && record ? (
+          <NumberCard
+            digit={drawn}
+            record={record}
+            labels={texts.card}
+            entrance={entrance}
+            onArchetype={handleArchetype}
+          />
+        ) : null}
+      </FrameScrollView>
+      <BackButton color={colors.quantum.primary} destination="QuantumSelection" />
+    </ScreenFrame>
+  );
+}
+
+export function QuantumNumberScreenEn() {
+  return <QuantumNumberScreenView texts={QUANTUM_NUMBER_TEXTS_EN} />;
+}
+
+export function QuantumNumberScreen() {
+  return <QuantumNumberScreenView texts={QUANTUM_NUMBER_TEXTS_IT} />;
+}
+
+const styles = StyleSheet.create({
+  tint: { opacity: 0.6 },
+  star: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 2 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 50,
+  },
+  title: {
+    color: colors.quantum.primary,
+    fontSize: 26,
+    letterSpacing: 1.5,
+    textTransform: 'uppercase',
+  },
+  descriptionBox: {
+    width: '100%',
+    padding: 16,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'rgba(30, 144, 255, 0.35)',
+    backgroundColor: 'rgba(10, 15, 40, 0.55)',
+    marginBottom: 24,
+  },
+  description: { color: colors.text.primary, fontSize: 16, lineHeight: 23, textAlign: 'center' },
+  drawButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    minWidth: 260,
+    backgroundColor: colors.quantum.primary,
+    borderRadius: 30,
+    paddingVertical: 14,
+    paddingHorizontal: 22,
+    shadowColor: colors.quantum.primary,
+    shadowOpacity: 0.6,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 6,
+  },
+  drawButtonBusy: { backgroundColor: 'rgba(30, 144, 255, 0.5)' },
+  drawText: {
+    color: '#FFFFFF',
+    fontSize: 17,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    flexShrink: 1,
+  },
+  sparkle: { color: GOLD, fontSize: 18 },
+  spinner: {
+    width: 180,
+    height: 180,
+    marginTop: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinnerSymbol: { position: 'absolute', color: GOLD, fontSize: 80 },
+  spinnerDigit: { fontSize: 120, lineHeight: 140, fontWeight: 'bold' },
+});
