@@ -182,3 +182,39 @@ export function setUpBrowserSuite({ before, after }) {
   });
   return suite;
 }
+
+// Ten samples of fixed readings, timestamps and touch: a known value.
+export const FEED = {
+  accelerometer: Array.from({ length: 10 }, (_, i) => ({ x: 0.01 * i, y: -0.02, z: 0.98 })),
+  gyroscope: Array.from({ length: 10 }, (_, i) => ({ x: 0.3, y: -0.1 * i, z: 0.05 })),
+  magnetometer: Array.from({ length: 10 }, (_, i) => ({ x: 22.5, y: -8 + i, z: -40.25 })),
+  intervalMs: 50,
+  timestamps: Array.from({ length: 10 }, (_, i) => 1767000000000 + 50 * i),
+  touch: { entropyTouchTimestamp: 1767000000000.25, locationX: 12.5, locationY: 30 },
+};
+
+/** The engine's mixing, written out here as a second opinion on the value. */
+export function mixedValue(feed) {
+  const numbers = [];
+  for (let i = 0; i < feed.timestamps.length; i += 1) {
+    for (const kind of ['accelerometer', 'gyroscope', 'magnetometer']) {
+      const { x, y, z } = feed[kind][i];
+      numbers.push(x, y, z);
+    }
+    numbers.push(feed.timestamps[i]);
+  }
+  const { entropyTouchTimestamp, locationX, locationY } = feed.touch;
+  numbers.push(entropyTouchTimestamp, locationX, locationY);
+  let h1 = 0;
+  let h2 = 0;
+  for (const v of numbers) {
+    const k = Math.round(v * 1000);
+    h1 = (Math.imul(31, h1) + k) | 0;
+    h2 = (Math.imul(37, h2) + k) | 0;
+  }
+  let x = h1 ^ h2;
+  x ^= x << 13;
+  x ^= x >>> 17;
+  x ^= x << 5;
+  return (x >>> 0) / 4294967296;
+}

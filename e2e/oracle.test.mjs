@@ -4,8 +4,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  FEED,
   byTestId,
   byText,
+  mixedValue,
   openApp,
   scriptShare,
   setUpBrowserSuite,
@@ -17,42 +19,6 @@ const suite = setUpBrowserSuite({ before, after });
 
 const OFFLINE_ANSWER = 'Sei Offline. Attiva i dati.';
 const COLLAPSE_TIMEOUT_MS = 12000;
-
-// Ten samples of fixed readings, timestamps and touch: a known value.
-const FEED = {
-  accelerometer: Array.from({ length: 10 }, (_, i) => ({ x: 0.01 * i, y: -0.02, z: 0.98 })),
-  gyroscope: Array.from({ length: 10 }, (_, i) => ({ x: 0.3, y: -0.1 * i, z: 0.05 })),
-  magnetometer: Array.from({ length: 10 }, (_, i) => ({ x: 22.5, y: -8 + i, z: -40.25 })),
-  intervalMs: 50,
-  timestamps: Array.from({ length: 10 }, (_, i) => 1767000000000 + 50 * i),
-  touch: { entropyTouchTimestamp: 1767000000000.25, locationX: 12.5, locationY: 30 },
-};
-
-/** The engine's mixing, written out here as a second opinion on the value. */
-function mixedValue(feed) {
-  const numbers = [];
-  for (let i = 0; i < feed.timestamps.length; i += 1) {
-    for (const kind of ['accelerometer', 'gyroscope', 'magnetometer']) {
-      const { x, y, z } = feed[kind][i];
-      numbers.push(x, y, z);
-    }
-    numbers.push(feed.timestamps[i]);
-  }
-  const { entropyTouchTimestamp, locationX, locationY } = feed.touch;
-  numbers.push(entropyTouchTimestamp, locationX, locationY);
-  let h1 = 0;
-  let h2 = 0;
-  for (const v of numbers) {
-    const k = Math.round(v * 1000);
-    h1 = (Math.imul(31, h1) + k) | 0;
-    h2 = (Math.imul(37, h2) + k) | 0;
-  }
-  let x = h1 ^ h2;
-  x ^= x << 13;
-  x ^= x >>> 17;
-  x ^= x << 5;
-  return (x >>> 0) / 4294967296;
-}
 
 const bitsOf = (value) =>
   Math.floor(value * 65536)
