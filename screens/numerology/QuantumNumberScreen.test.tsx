@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Vibration } from 'react-native';
 
-import { generateQuantumRandom, startEntropyCollection } from '../oracle/oracleEngine';
+import { generateQuantumRandom, startEntropyCollection } from './numerologyEngine';
 import { renderOracle } from '../oracle/testing/oracleHarness';
 import { numberColors } from './numberMeanings';
 import { spinningDigit } from './quantumDraw';
@@ -12,7 +12,7 @@ jest.mock('../../core/state/AppContext', () =>
   jest.requireActual('../oracle/testing/lightAppContext'),
 );
 jest.mock('../../core/theme/titleFont', () => ({ useTitleFontFamily: () => undefined }));
-jest.mock('../oracle/oracleEngine', () => ({
+jest.mock('./numerologyEngine', () => ({
   startEntropyCollection: jest.fn(),
   generateQuantumRandom: jest.fn(),
 }));

@@ -11,7 +11,7 @@ import { backgroundStyles, colors, textStyles } from '../../core/theme';
 import { Text } from '../../core/theme/Text';
 import { useTitleFontFamily } from '../../core/theme/titleFont';
 import type { TouchEntropy } from '../../core/types';
-import { generateQuantumRandom, startEntropyCollection } from '../oracle/oracleEngine';
+import { generateQuantumRandom, startEntropyCollection } from './numerologyEngine';
 import { NumberCard } from './NumberCard';
 import type { Digit } from './numberMeanings';
 import {

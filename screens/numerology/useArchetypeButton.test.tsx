@@ -13,7 +13,7 @@ jest.mock('../../core/state/AppContext', () =>
 );
 jest.mock('../../core/theme/titleFont', () => ({ useTitleFontFamily: () => undefined }));
 // Every draw here gives 0.33, the number 3.
-jest.mock('../oracle/oracleEngine', () => ({
+jest.mock('./numerologyEngine', () => ({
   startEntropyCollection: jest.fn(),
   generateQuantumRandom: jest.fn(async () => 0.33),
 }));
