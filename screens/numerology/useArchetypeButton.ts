@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { navigateOnce } from '../../core/navigation/navigatingPress';
 import { haptics } from '../../core/platform/haptics';
 import { useAppContext } from '../../core/state/AppContext';
 import type { Language } from '../../core/types';
@@ -40,24 +41,27 @@ export function useArchetypeButton(language: Language, logged: boolean): (name: 
   }, []);
 
   return useCallback(
-    (name: string) => {
-      haptics.buttonPress();
-      if (language === 'en') {
-        if (logged) console.log('🧠 Clicked archetype:', name);
-        const key = archetypeKeyForName(name);
-        if (logged) console.log('🇮🇹 Tradotto in:', key);
-        if (key) setArchetype(key);
-        navigation.navigate('ArchetypeResult');
-        return;
-      }
-      navigation.navigate('Archetype');
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        if (!standsInStack(navigation.getState(), route.key)) return;
-        navigation.navigate('ArchetypeResult');
-      }, RESULT_AFTER_QUIZ_MS);
-      timers.current.add(timer);
-    },
+    (name: string) =>
+      navigateOnce(() => {
+        haptics.buttonPress();
+        if (language === 'en') {
+          if (logged) console.log('🧠 Clicked archetype:', name);
+          const key = archetypeKeyForName(name);
+          if (logged) console.log('🇮🇹 Tradotto in:', key);
+          if (key) setArchetype(key);
+          navigation.navigate('ArchetypeResult');
+          return;
+        }
+        // The press counts as done with the quiz; the guard that follows it
+        // outlasts the step to the result.
+        navigation.navigate('Archetype');
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          if (!standsInStack(navigation.getState(), route.key)) return;
+          navigation.navigate('ArchetypeResult');
+        }, RESULT_AFTER_QUIZ_MS);
+        timers.current.add(timer);
+      }),
     [language, logged, navigation, route.key, setArchetype],
   );
 }
