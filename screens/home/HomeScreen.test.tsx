@@ -430,6 +430,33 @@ describe('menu buttons', () => {
     expect(harness.routes()).toEqual(['Home', 'QuantumSelection']);
   });
 
+  test('a second press while the probe of the first runs is dropped: one section menu', async () => {
+    const harness = await renderWithMenu();
+    let answer: (state: never) => void = () => undefined;
+    jest
+      .mocked(NetInfo.fetch)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve as never)));
+    fireEvent.press(screen.getByTestId('home-quantum-button'));
+    fireEvent.press(screen.getByTestId('home-quantum-button'));
+    await act(async () => answer({ isConnected: true } as never));
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+    expect(harness.routes()).toEqual(['Home', 'QuantumSelection']);
+  });
+
+  test.each`
+    language | label                  | flag
+    ${'en'}  | ${'Switch to Italian'} | ${'🇬🇧'}
+    ${'it'}  | ${"Passa all'inglese"} | ${'🇮🇹'}
+  `(
+    'the language button of $language says "$label" and shows $flag',
+    async ({ language, label, flag }) => {
+      await renderWithMenu({ language });
+      const button = screen.getByTestId('home-language-button');
+      expect(button.props.accessibilityLabel).toBe(label);
+      expect(button).toHaveTextContent(flag);
+    },
+  );
+
   test.each`
     name                    | probe
     ${'offline'}            | ${() => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never)}

@@ -20,6 +20,7 @@ import { archetypeImage, egregoreImage, MAP_IMAGE, QUANTUM_ICON } from '../../as
 import { showAlert } from '../../core/platform/alert';
 import { useAppContext } from '../../core/state/AppContext';
 import { APP_VERSION_NUMBER } from '../../core/backend/config';
+import { canDrawFlags } from '../../core/platform/flagEmoji';
 import { haptics } from '../../core/platform/haptics';
 import { setAppLanguage as storeSelectedLanguage } from '../../core/storage/language';
 import { useHomeBackButtonHandler } from '../../core/navigation/backHandlers';
@@ -81,6 +82,7 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
   const [updateRequired, setUpdateRequired] = useState(false);
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
   const [noInternet, setNoInternet] = useState(false);
+  const [flagsDrawn] = useState(canDrawFlags);
   const [entrance] = useState(() => new Animated.Value(0.95));
 
   // The navigator is rebuilt on a language switch: work that ends after this
@@ -335,10 +337,15 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
             <TouchableOpacity
               testID="home-language-button"
               accessibilityRole="button"
+              accessibilityLabel={texts.languageLabel}
               onPress={handleLanguageSwitch}
               style={styles.roundButton}
             >
-              <Text style={styles.roundButtonText}>{texts.languageFlag}</Text>
+              {flagsDrawn ? (
+                <Text style={styles.roundButtonText}>{texts.languageFlag}</Text>
+              ) : (
+                <Text style={styles.languageFallback}>{texts.languageFallback}</Text>
+              )}
             </TouchableOpacity>
             <TouchableOpacity
               testID="home-help-button"
@@ -536,6 +543,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   roundButtonText: { fontSize: 22 },
+  languageFallback: { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF', letterSpacing: 1 },
   quantumWrap: { width: '95%', height: 110, marginBottom: 14 },
   quantumTouch: { flex: 1, borderRadius: 16, overflow: 'hidden' },
   quantumGradient: {

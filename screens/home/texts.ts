@@ -6,6 +6,10 @@ export type HomeTexts = {
   title: string;
   subtitle: string;
   languageFlag: string;
+  /** What the language button says to assistive technology, in this language. */
+  languageLabel: string;
+  /** Shown in place of the flag where the system cannot draw flags: the language it switches to. */
+  languageFallback: string;
   help: string;
   quantumButton: string;
   archetypeButton: string;
@@ -42,6 +46,8 @@ export const HOME_TEXTS_EN: HomeTexts = {
   title: 'Trevanto',
   subtitle: ' Explore the layers of your reality',
   languageFlag: '🇬🇧',
+  languageLabel: 'Switch to Italian',
+  languageFallback: 'IT',
   help: 'ℹ️',
   quantumButton: 'Quantum Oracle & Sacred Numerology  🎲',
   archetypeButton: 'Discover your archetype',
@@ -72,6 +78,8 @@ export const HOME_TEXTS_IT: HomeTexts = {
   title: 'Trevanto',
   subtitle: ' Esplora i livelli della tua realtà',
   languageFlag: '🇮🇹',
+  languageLabel: "Passa all'inglese",
+  languageFallback: 'EN',
   help: 'ℹ️',
   quantumButton: 'Oracolo quantistico & numerologia sacra  🎲',
   archetypeButton: 'Scopri il tuo archetipo',

@@ -7,7 +7,7 @@ import { confirmAction, showAlert } from '../../core/platform/alert';
 import { lastResponseSource } from './oracleEngine';
 import { playQuantumSound } from './quantumSound';
 import { QuantumResultScreenEn, QuantumResultScreenIt } from './QuantumResultScreen';
-import { shareText } from './shareText';
+import { shareText } from '../../core/platform/shareText';
 import type { Answerer, OracleState } from './testing/oracleHarness';
 import { answerOffline, renderOracle } from './testing/oracleHarness';
 import { resultEn, resultIt } from './texts/result';
@@ -16,7 +16,7 @@ import { suggestionsEn, suggestionsIt } from './texts/resultContent';
 jest.mock('../../core/state/AppContext', () => jest.requireActual('./testing/lightAppContext'));
 jest.mock('./oracleEngine', () => ({ lastResponseSource: jest.fn(() => 'api') }));
 jest.mock('./quantumSound', () => ({ playQuantumSound: jest.fn(async () => undefined) }));
-jest.mock('./shareText', () => ({ shareText: jest.fn(async () => undefined) }));
+jest.mock('../../core/platform/shareText', () => ({ shareText: jest.fn(async () => 'shared') }));
 jest.mock('../../core/backend/config', () => ({
   storePageWebUrl: () => 'https://store.example/store/apps/details?id=com.korvelle.Trevanto',
 }));
@@ -336,6 +336,20 @@ describe('sharing and the lower buttons', () => {
     jest.mocked(shareText).mockRejectedValueOnce(new Error('no sheet'));
     await act(async () => fireEvent.press(screen.getByTestId('share-button')));
     expect(showAlert).toHaveBeenCalledWith('Error', 'Unable to share the result', { ok: 'OK' });
+  });
+
+  test('where the text was copied instead, a note says so for a while and no alert shows', async () => {
+    renderResult(arrived, undefined, QuantumResultScreenIt);
+    await settle();
+    expect(screen.queryByTestId('share-copied')).toBeNull();
+    jest.mocked(shareText).mockResolvedValueOnce('copied');
+    await act(async () => fireEvent.press(screen.getByTestId('share-button')));
+    expect(screen.getByTestId('share-copied')).toHaveTextContent(resultIt.shareCopied);
+    expect(showAlert).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    expect(screen.queryByTestId('share-copied')).toBeNull();
   });
 
   test('a new question empties the question and opens the question screen', async () => {

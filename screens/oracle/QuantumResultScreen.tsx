@@ -11,6 +11,7 @@ import { useAppContext } from '../../core/state/AppContext';
 import { failureAnswerKind } from '../../core/state/answerTexts';
 import { storePageWebUrl } from '../../core/backend/config';
 import { haptics } from '../../core/platform/haptics';
+import { shareText } from '../../core/platform/shareText';
 import BackButton from '../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../core/navigation/backHandlers';
 import { navigateOnce } from '../../core/navigation/navigatingPress';
@@ -30,7 +31,6 @@ import {
   pickSuggestions,
   relationItems,
 } from './resultLogic';
-import { shareText } from './shareText';
 import type { AlertText, ResultTexts } from './texts/result';
 import { resultEn, resultIt } from './texts/result';
 import type { RelationTexts, SuggestionLists } from './texts/resultContent';
@@ -52,6 +52,7 @@ export type ResultVariant = {
 };
 
 const SOURCE_PANEL_DELAY_MS = 300;
+const COPIED_NOTE_MS = 4000;
 const GAUGE_SIZE = 280;
 const PICTURE_SIZE = 320;
 const PICTURE_FRAME = 350;
@@ -114,6 +115,9 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
   const [hasToggled, setHasToggled] = useState(false);
   const [showSourcePanel, setShowSourcePanel] = useState(false);
   const [completion, setCompletion] = useState<Completion | null>(null);
+  // Shares that ended in the clipboard since the note last went away; the
+  // note shows for a while after each.
+  const [copies, setCopies] = useState(0);
   const mounted = useRef(true);
   // Whether this visit's question stands in the history with a real answer.
   // It does not after an arrival with the offline or error text, so that the
@@ -133,6 +137,12 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
       mounted.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (copies === 0) return;
+    const timer = setTimeout(() => setCopies(0), COPIED_NOTE_MS);
+    return () => clearTimeout(timer);
+  }, [copies]);
 
   // The panel goes with every change of the answer and comes back 300 ms
   // after an answer is present.
@@ -268,7 +278,8 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
       storePageWebUrl(),
     );
     try {
-      await shareText(message);
+      const outcome = await shareText(message);
+      if (outcome === 'copied' && mounted.current) setCopies((n) => n + 1);
     } catch (error) {
       console.error('Errore durante la condivisione:', error);
       showAlert(texts.shareError.title, texts.shareError.message, { ok: texts.ok });
@@ -340,6 +351,11 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
       >
         <Text style={styles.shareText}>{texts.shareButton}</Text>
       </Pressable>
+      {copies > 0 ? (
+        <Text style={styles.copiedNote} testID="share-copied" accessibilityLiveRegion="polite">
+          {texts.shareCopied}
+        </Text>
+      ) : null}
     </View>
   );
 
@@ -524,6 +540,7 @@ const styles = StyleSheet.create({
     borderColor: colors.quantum.primary,
   },
   shareText: { color: colors.quantum.primary, fontSize: 15, fontWeight: '600' },
+  copiedNote: { color: colors.quantum.light, fontSize: 13, textAlign: 'center', marginTop: 8 },
   pictureFrame: {
     overflow: 'hidden',
     alignItems: 'center',

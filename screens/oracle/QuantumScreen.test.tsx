@@ -31,6 +31,7 @@ function touchAndRelease(x = 12, y = 30) {
   const button = screen.getByTestId('collapse-button');
   fireEvent(button, 'pressIn', { nativeEvent: { locationX: x, locationY: y } });
   fireEvent(button, 'pressOut', { nativeEvent: { locationX: x, locationY: y } });
+  fireEvent.press(button);
 }
 
 /** Moves the clock in small steps, letting promises settle between them. */
@@ -57,6 +58,28 @@ afterEach(() => {
 });
 
 describe('the form', () => {
+  test.each([
+    ['a question', 'Should I move?'],
+    ['a blank question', '  '],
+  ])(
+    'with %s, a touch that ends off the button starts nothing and shows no error',
+    async (_, text) => {
+      renderQuestion();
+      type(text);
+      // A scroll that begins on the button takes the touch over: the press ends
+      // without a release on the button.
+      const button = screen.getByTestId('collapse-button');
+      fireEvent(button, 'pressIn', { nativeEvent: { locationX: 5, locationY: 5 } });
+      fireEvent(button, 'pressOut', { nativeEvent: { locationX: 5, locationY: 90 } });
+      await advance(COLLECTION_MS);
+
+      expect(startEntropyCollection).not.toHaveBeenCalled();
+      expect(Vibration.vibrate).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('collapse-view')).toBeNull();
+      expect(screen.getByTestId('question-input').props.placeholder).toBe(questionEn.placeholder);
+    },
+  );
+
   test('a blank question turns the error on, vibrates 100 ms and starts nothing', async () => {
     renderQuestion();
     type('   ');

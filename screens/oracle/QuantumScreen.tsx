@@ -194,6 +194,8 @@ export function QuantumScreen({ texts }: { texts: QuestionTexts }) {
     pendingTouch.current = touch;
   };
 
+  // Only a release on the button: a touch that a scroll takes over, or a
+  // finger that slides off, ends without a press and starts nothing.
   const handleRelease = () => {
     Keyboard.dismiss();
     if (isBlankQuestion(question)) {
@@ -342,7 +344,7 @@ export function QuantumScreen({ texts }: { texts: QuestionTexts }) {
           accessibilityRole="button"
           style={styles.collapseButton}
           onPressIn={handleTouchStart}
-          onPressOut={handleRelease}
+          onPress={handleRelease}
           {...IMMEDIATE_PRESS}
         >
           <Icon name="infinite" size={30} color="#FFFFFF" />

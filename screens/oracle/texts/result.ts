@@ -30,6 +30,8 @@ export type ResultTexts = {
   regenerating: string;
   answerCaption: string;
   shareButton: string;
+  /** Said under the share button when the browser could not share and the text was copied. */
+  shareCopied: string;
   pictureLabel: string;
   pictureCaption: string;
   suggestionsLabel: string;
@@ -67,6 +69,7 @@ export const resultEn: ResultTexts = {
   answerCaption:
     'Emerged from the infinite field of possibilities, shaped by your energy, synchronicity and quantum entropy.',
   shareButton: 'Share Result',
+  shareCopied: 'Copied to the clipboard: paste it wherever you like.',
   pictureLabel: 'Quantum Visualization:',
   pictureCaption:
     'For 10 seconds, immerse your attention in this image: you are literally participating in the collapse of the quantum wave that will shape your future.',
@@ -121,6 +124,7 @@ export const resultIt: ResultTexts = {
   answerCaption:
     'Emersa dal campo infinito delle possibilità, plasmata dalla tua energia, dalla sincronicità e dalla entropia quantica.',
   shareButton: 'Condividi Risultato',
+  shareCopied: 'Copiato negli appunti: incollalo dove preferisci.',
   pictureLabel: 'Visualizzazione Quantistica:',
   pictureCaption:
     "Per 10 secondi, immergi la tua attenzione in questa immagine: stai letteralmente partecipando al collasso dell'onda quantistica che darà forma al tuo futuro.",

@@ -1,4 +1,4 @@
-import { balanceGeometry } from './balanceGeometry';
+import { balanceGeometry, drawnPoint, mechanismBounds } from './balanceGeometry';
 
 const near = (value: number, expected: number) => expect(value).toBeCloseTo(expected, 2);
 
@@ -60,5 +60,28 @@ describe('zones and pans at the thresholds', () => {
       const lowerIsLeft = g.beam.left.y > g.beam.right.y;
       expect(g.pans.left.radius > g.pans.right.radius).toBe(lowerIsLeft);
     }
+  });
+});
+
+describe('the mechanism stays inside its plate', () => {
+  // 0 and 1 tilt the beam with the large pan at its lower end; 0.5 is level.
+  test.each([0, 0.05, 0.5, 0.95, 1].flatMap((value) => [280, 240].map((size) => [value, size])))(
+    'value %d at size %d',
+    (value, size) => {
+      const g = balanceGeometry(value, size);
+      const bounds = mechanismBounds(g);
+      expect(bounds.left).toBeGreaterThan(g.plate.x);
+      expect(bounds.right).toBeLessThan(g.plate.x + g.plate.width);
+      expect(bounds.top).toBeGreaterThan(g.plate.y);
+      expect(bounds.bottom).toBeLessThan(g.plate.y + g.plate.height);
+    },
+  );
+
+  test('it shrinks about the beam centre, which stays where it was', () => {
+    const g = balanceGeometry(0.1, 280);
+    expect(drawnPoint(g, { x: 140, y: 105 })).toEqual({ x: 140, y: 105 });
+    const end = drawnPoint(g, g.beam.left);
+    expect(end.x).toBeGreaterThan(g.beam.left.x);
+    expect(end.y).toBeLessThan(g.beam.left.y);
   });
 });

@@ -1,0 +1,4 @@
+// Whether the system draws flag emoji. Phones do; flagEmoji.web.ts asks the browser.
+export function canDrawFlags(): boolean {
+  return true;
+}
