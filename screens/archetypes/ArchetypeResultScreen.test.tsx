@@ -100,6 +100,20 @@ test.each`
   },
 );
 
+test.each`
+  archetype    | base
+  ${'Mentore'} | ${'rgba(255, 255, 255, 0.9)'}
+  ${'Ribelle'} | ${undefined}
+`(
+  '$archetype: tags and the strengths heading on a light base only when dark',
+  async ({ archetype, base }) => {
+    await openResult('en', { archetype });
+    const tag = screen.getByTestId('archetype-result-strengths-0');
+    expect(tag.parent?.parent).toHaveStyle({ backgroundColor: base });
+    expect(screen.getByText('Strengths:')).toHaveStyle({ backgroundColor: base });
+  },
+);
+
 test('the picture pulses on the native driver, 2 s each way, until the screen goes', async () => {
   const timing = jest.spyOn(Animated, 'timing');
   const stops: jest.SpyInstance[] = [];

@@ -17,7 +17,7 @@ import type { ArchetypeKey } from '../../core/types';
 import type { ArchetypeContentTable } from './content';
 import type { ArchetypeResultTexts } from './resultTexts';
 import type { ScoringRule } from './scoring';
-import { archetypeColor, scoringStep } from './scoring';
+import { archetypeColor, isDarkColor, scoringStep } from './scoring';
 
 export const PULSE_HALF_MS = 2000;
 // The retake button's fill: the archetype colour at 85 % (0xD9 of 0xFF), its text opaque.
@@ -66,6 +66,8 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
   }, [pulse]);
 
   const color = archetypeColor(archetype);
+  // Text in a dark theme colour stands on a light base, else it would barely show.
+  const lightBase = isDarkColor(color);
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1.05] });
 
   const handleCompleted = () =>
@@ -83,12 +85,13 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
   const renderTags = (labels: readonly string[], alpha: string, testID: string) => (
     <View style={styles.tags} testID={testID}>
       {labels.map((label, index) => (
-        <View
-          key={label}
-          testID={`${testID}-${index}`}
-          style={[styles.tag, { backgroundColor: `${color}${alpha}` }]}
-        >
-          <Text style={[styles.tagText, { color }]}>{label}</Text>
+        <View key={label} style={[styles.tagBase, lightBase && styles.lightBase]}>
+          <View
+            testID={`${testID}-${index}`}
+            style={[styles.tag, { backgroundColor: `${color}${alpha}` }]}
+          >
+            <Text style={[styles.tagText, { color }]}>{label}</Text>
+          </View>
         </View>
       ))}
     </View>
@@ -114,7 +117,9 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
         <View style={styles.body}>
           <Text style={styles.description}>{entry.description}</Text>
 
-          <Text style={[styles.heading, { color }]}>{texts.strengthsHeading}</Text>
+          <Text style={[styles.heading, { color }, lightBase && styles.lightLabel]}>
+            {texts.strengthsHeading}
+          </Text>
           {renderTags(entry.strengths, '30', 'archetype-result-strengths')}
 
           <Text style={styles.heading}>{texts.challengesHeading}</Text>
@@ -144,7 +149,10 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
       }
     >
       <FrameScrollView contentContainerStyle={[containerStyles.scrollContent, styles.content]}>
-        <Text style={[textStyles.title, { color }]} testID="archetype-result-title">
+        <Text
+          style={[textStyles.title, { color }, lightBase && styles.lightLabel, styles.title]}
+          testID="archetype-result-title"
+        >
           {texts.title}
         </Text>
         {isArchetypeKey(archetype) ? renderCard(archetype) : null}
@@ -195,6 +203,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.text.primary,
     textAlign: 'center',
+    // Keeps the white name clear on the light bands (Innocente, Giullare).
+    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
   },
   body: { padding: 20 },
   description: {
@@ -211,7 +223,17 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginBottom: 10,
   },
+  title: { alignSelf: 'center' },
+  lightBase: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
+  lightLabel: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    overflow: 'hidden',
+  },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tagBase: { borderRadius: 16, overflow: 'hidden' },
   tag: { borderRadius: 16, paddingVertical: 6, paddingHorizontal: 12 },
   tagText: { fontSize: 14, fontWeight: '600' },
   action: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
