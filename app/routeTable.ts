@@ -11,14 +11,15 @@ type RouteEntry = {
   it: ComponentType;
 };
 
-// Home comes with the app's start; every other folder of screens is loaded
-// when one of its screens is first shown.
-const archetypes = () => import('../screens/archetypes');
-const egregores = () => import('../screens/egregores');
-const help = () => import('../screens/help');
-const interconnections = () => import('../screens/interconnections');
-const numerology = () => import('../screens/numerology');
-const oracle = () => import('../screens/oracle');
+// Home comes with the app's start; every other screen is loaded when one of
+// them is first shown.
+const deferred = () => import('./deferredScreens');
+const archetypes = async () => (await deferred()).archetypes;
+const egregores = async () => (await deferred()).egregores;
+const help = async () => (await deferred()).help;
+const interconnections = async () => (await deferred()).interconnections;
+const numerology = async () => (await deferred()).numerology;
+const oracle = async () => (await deferred()).oracle;
 
 // Every route in the order the stack registers it, with its two screens.
 export const ROUTE_TABLE: readonly RouteEntry[] = [

@@ -54,6 +54,8 @@ async function timed<T>(run: () => Promise<T> | T): Promise<[T, number]> {
 }
 
 const report: string[] = [];
+// The map's first drawing after "All", by history size.
+const firstDraws = new Map<number, number>();
 
 const isHistoryKey = (key: string) => key.startsWith('quantum_history');
 
@@ -88,6 +90,10 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
+  const draw = (size: number) => ms(firstDraws.get(size) ?? NaN);
+  report.push(
+    `life-path map on "All", first draw, 1,000 / 10,000 questions: ${draw(1000)} / ${draw(10000)} (goal <= 100 / <= 150 ms)`,
+  );
   console.info(['Question history', ...report].join('\n'));
 });
 
@@ -167,6 +173,7 @@ describe.each(SIZES)('%i entries', (size) => {
       const [, allTime] = await timed(() =>
         fireEvent.press(screen.getByTestId('lifepath-count-all')),
       );
+      firstDraws.set(size, allTime);
       const redraws: number[] = [];
       for (let i = 0; i < 5; i++) {
         const [, time] = await timed(() => act(() => jest.advanceTimersByTime(1200)));

@@ -81,9 +81,13 @@ async function loadOnce(browser, url, dist) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   await page.goto(url);
-  await page.waitForFunction(() => window.__buttonPainted !== undefined, null, {
-    timeout: READY_MS,
-  });
+  await page.waitForFunction(
+    () =>
+      window.__buttonPainted !== undefined &&
+      performance.getEntriesByName('first-contentful-paint').length > 0,
+    null,
+    { timeout: READY_MS },
+  );
   const figures = await page.evaluate(() => ({
     button: window.__buttonPainted,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
