@@ -29,10 +29,19 @@ type Props = {
   labels: NumberCardLabels;
   entrance: { opacity: AnimatedType.Value; scale: AnimatedType.Value };
   onArchetype: (name: string) => void;
+  /** The panel's fill: faint white by default; darker where a strong tint lies behind it. */
+  surface?: string;
 };
 
 /** A number's card: medallion with its aura, heading, and the five labelled sections. */
-export function NumberCard({ digit, record, labels, entrance, onArchetype }: Props) {
+export function NumberCard({
+  digit,
+  record,
+  labels,
+  entrance,
+  onArchetype,
+  surface = 'rgba(255, 255, 255, 0.05)',
+}: Props) {
   const color = numberColors[digit];
 
   const renderSection = (label: string, body: ReactNode) => (
@@ -43,7 +52,7 @@ export function NumberCard({ digit, record, labels, entrance, onArchetype }: Pro
   );
 
   return (
-    <View style={styles.card} testID="number-card">
+    <View style={[styles.card, { backgroundColor: surface }]} testID="number-card">
       <Animated.View
         style={[
           styles.medallion,
@@ -105,7 +114,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: `${colors.quantum.primary}50`,
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
     alignItems: 'center',
   },
   medallion: {

@@ -196,6 +196,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   reduceText: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  resultLine: { color: '#FFFFFF', fontSize: 18, marginTop: 24, textAlign: 'center' },
+  // Full width, so that a long number wraps instead of running off the screen.
+  resultLine: {
+    width: '100%',
+    color: '#FFFFFF',
+    fontSize: 18,
+    marginTop: 24,
+    textAlign: 'center',
+  },
   resultNumber: { fontSize: 28, fontWeight: 'bold' },
 });

@@ -30,6 +30,9 @@ export const SPIN_INTERVAL_MS = 120;
 const STAR_COUNT = 50;
 const GOLD = '#FFD700';
 const TINT_BEFORE_DRAW = 'rgba(15, 25, 60, 0.6)';
+// The drawn number tints the whole screen strongly (orange, yellow, pink...):
+// the card's texts stand on a dark panel to stay readable on every colour.
+const CARD_SURFACE = 'rgba(8, 10, 35, 0.8)';
 // The browser's press handling holds back the press-in for 50 ms and drops it
 // for a quicker tap, unless the delay is set to none.
 const IMMEDIATE_PRESS = { delayPressIn: 0 } as object;
@@ -218,6 +221,7 @@ export function QuantumNumberScreenView({ texts }: { texts: QuantumNumberTexts }
             labels={texts.card}
             entrance={entrance}
             onArchetype={handleArchetype}
+            surface={CARD_SURFACE}
           />
         ) : null}
       </FrameScrollView>
@@ -249,6 +253,9 @@ const styles = StyleSheet.create({
     fontSize: 26,
     letterSpacing: 1.5,
     textTransform: 'uppercase',
+    textShadowColor: 'rgba(0, 0, 20, 0.85)',
+    textShadowRadius: 8,
+    textShadowOffset: { width: 0, height: 1 },
   },
   descriptionBox: {
     width: '100%',
@@ -269,7 +276,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.quantum.primary,
     borderRadius: 30,
     paddingVertical: 14,
-    paddingHorizontal: 22,
+    paddingHorizontal: 18,
     shadowColor: colors.quantum.primary,
     shadowOpacity: 0.6,
     shadowRadius: 10,
@@ -279,7 +286,7 @@ const styles = StyleSheet.create({
   drawButtonBusy: { backgroundColor: 'rgba(30, 144, 255, 0.5)' },
   drawText: {
     color: '#FFFFFF',
-    fontSize: 17,
+    fontSize: 16,
     fontWeight: 'bold',
     textAlign: 'center',
     flexShrink: 1,
