@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  FEED,
   byTestId,
   byText,
   openApp,
@@ -39,10 +40,12 @@ async function tapWeeklyReminder(page) {
   await page.evaluate(() => window.__trevantoTapNotification({ type: 'weeklyPrediction' }));
 }
 
+const DRAW_TIMEOUT_MS = 12000;
+const multiAnalyses = (page) => page.locator('[data-testid="interconnections-multi-analysis"]');
 const overlays = (page) => page.locator('[data-testid="weekly-prediction-overlay"]');
 
 describe('interconnections screen', () => {
-  test('from home, a stored archetype and egregore show their diagram and readings', async () => {
+  test('from home, a stored archetype and egregore and a drawn number give the multi-analysis', async () => {
     await withApp({ storage: PROFILE }, async ({ page }) => {
       await openFromHome(page);
       assert.deepEqual(await stackRoutes(page), ['Home', 'Interconnections']);
@@ -53,7 +56,35 @@ describe('interconnections screen', () => {
       assert.equal(await byTestId(page, 'config-egregore').innerText(), 'Saggezza');
       assert.equal(await page.locator('[data-testid="interconnections-warning"]').count(), 0);
       await byText(page, 'Influence on the Quantum Field').waitFor();
-      await byText(page, 'Recommended Actions').scrollIntoViewIfNeeded();
+      assert.equal(await multiAnalyses(page).count(), 0, 'no number yet');
+
+      // A quantum number drawn from the screen's own button completes the triad
+      // (the draw also sets the number's archetype).
+      await page.waitForTimeout(500);
+      await byTestId(page, 'action-number').click();
+      await waitForRoute(page, 'QuantumNumber');
+      await page.evaluate((feed) => {
+        window.__trevantoSensorFeed = feed;
+      }, FEED);
+      await byTestId(page, 'quantum-number-button').click();
+      await byTestId(page, 'number-card').waitFor({ timeout: DRAW_TIMEOUT_MS });
+      const digit = await byTestId(page, 'card-number').textContent();
+      const archetype = await page.evaluate(() => localStorage.getItem('user_archetype'));
+      await page.goBack();
+      await waitForRoute(page, 'Interconnections');
+
+      assert.equal(await byTestId(page, 'config-number').innerText(), digit);
+      assert.equal(await byTestId(page, 'config-archetype').innerText(), archetype);
+      await byText(page, `Meaning of Quantum Number: ${digit}`).waitFor();
+      const analysis = await byTestId(page, 'interconnections-multi-analysis').innerText();
+      assert.match(analysis, /^Integrated Multi-Analysis/);
+      assert.ok(analysis.includes(`the archetype ${archetype} (`), analysis);
+      assert.ok(analysis.includes(`the egregore Saggezza (`), analysis);
+      assert.ok(analysis.includes(`the quantum number ${digit} (`), analysis);
+      assert.equal(
+        await byTestId(page, 'action-number').innerText(),
+        'Generate new quantum number',
+      );
     });
   });
 
