@@ -183,8 +183,7 @@ function denseRun(layouts: readonly NodeLayout[]): DenseDrawing {
     .sort((a, b) => a.size - b.size || a.phase - b.phase)
     .map(({ size, phase, byFill }) => {
       const fills = [...byFill].map(([fill, points]): [string, string] => [fill, dots(points)]);
-      const every = [...byFill.values()].flat();
-      return { size, phase, fills, all: dots(every) };
+      return { size, phase, fills, all: fills.map(([, d]) => d).join('') };
     });
   return { groups, initials: [...initials.values()], twigs: twigs.join(' ') };
 }
