@@ -28,7 +28,7 @@ async function withApp(options, body) {
 async function waitForLine(lines, pattern, timeout = 10000) {
   const until = Date.now() + timeout;
   while (!lines.some((line) => pattern.test(line))) {
-    assert.ok(Date.now() < until, `no log line matching ${pattern}`);
+    assert.ok(Date.now() < until, `no log line matching ${pattern} in:\n${lines.join('\n')}`);
     await new Promise((done) => setTimeout(done, 50));
   }
 }
@@ -60,7 +60,7 @@ describe('egregores', () => {
       await sound.click();
       await byText(page, '🔊 Stop resonance audio 963 Hz').waitFor();
       await waitForLine(lines, /^🎵 Audio status: playing=true, position=\d+ms$/);
-      assert.ok(lines.includes('🎧 Nome file determinato: saggezza'));
+      await waitForLine(lines, /^🎧 Nome file determinato: saggezza$/);
 
       await sound.click();
       await byText(page, '🔈 Listen to resonance audio 963 Hz').waitFor();

@@ -72,6 +72,7 @@ test('the playback mode plays in silent mode and not in the background', async (
 });
 
 describe('startSound', () => {
+  let cancel = new AbortController();
   type Report = { isLoaded: boolean; playing: boolean; currentTime: number; duration: number };
   const report = (player: MockPlayer, status: Partial<Report> & { error?: string }) => {
     const listener = player.addListener.mock.calls[0]![1] as (status: unknown) => void;
@@ -127,10 +128,17 @@ describe('startSound', () => {
       (player: MockPlayer) => report(player, { isLoaded: false, error: 'code 4' }),
     ],
     ['never loads', () => jest.advanceTimersByTime(10000)],
+    ['is cancelled while loading', () => cancel.abort()],
   ])('a recording that %s rejects the start and frees the player', async (_, fail) => {
     jest.useFakeTimers();
+    cancel = new AbortController();
     try {
-      const starting = startSound(9, { volume: 1, loop: false, onStatus: () => undefined });
+      const starting = startSound(9, {
+        volume: 1,
+        loop: false,
+        onStatus: () => undefined,
+        signal: cancel.signal,
+      });
       const player = createdPlayers[createdPlayers.length - 1]!;
       fail(player);
       await expect(starting).rejects.toThrow();

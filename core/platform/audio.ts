@@ -74,6 +74,8 @@ export type StartSoundOptions = {
   onStatus: (status: SoundStatus) => void;
   /** How long the sound may take to load before the start counts as failed. */
   loadTimeoutMs?: number;
+  /** Aborting it while the sound loads frees the player and rejects the start. */
+  signal?: AbortSignal;
 };
 
 const DEFAULT_LOAD_TIMEOUT_MS = 10000;
@@ -81,12 +83,13 @@ const DEFAULT_LOAD_TIMEOUT_MS = 10000;
 /**
  * Creates a player that starts playing at once and resolves when its
  * recording has loaded; rejects, having freed the player, when the recording
- * cannot be loaded.
+ * cannot be loaded or the start is aborted.
  */
 export async function startSound(
   source: AudioSource | number,
-  { volume, loop, onStatus, loadTimeoutMs = DEFAULT_LOAD_TIMEOUT_MS }: StartSoundOptions,
+  { volume, loop, onStatus, loadTimeoutMs = DEFAULT_LOAD_TIMEOUT_MS, signal }: StartSoundOptions,
 ): Promise<PlayingSound> {
+  if (signal?.aborted) throw new Error('sound start cancelled');
   const player = createAudioPlayer(source);
   let removed = false;
   let settle: { loaded: () => void; failed: (error: Error) => void } | null = null;
@@ -111,6 +114,10 @@ export async function startSound(
     player.play();
     await new Promise<void>((resolve, reject) => {
       settle = { loaded: resolve, failed: reject };
+      if (signal?.aborted) reject(new Error('sound start cancelled'));
+      signal?.addEventListener('abort', () => reject(new Error('sound start cancelled')), {
+        once: true,
+      });
       if (player.isLoaded && player.duration > 0) resolve();
       timer = setTimeout(
         () => reject(new Error(`sound not loaded within ${loadTimeoutMs} ms`)),

@@ -247,20 +247,35 @@ describe('the resonance sound', () => {
     expect(startSound).toHaveBeenCalledTimes(2);
   });
 
-  test('a press while the sound is still starting starts no second sound', async () => {
-    renderResult();
-    await press();
-    await press();
-    expect(startSound).toHaveBeenCalledTimes(1);
-    const sound = fakeSound();
-    starts[0]!.resolve(sound);
-    await settle();
-    expect(label()).toBe('🔊 Stop resonance audio 528 Hz');
+  test.each([
+    ['resolves anyway', (sound: FakeSound) => starts[0]!.resolve(sound), 1],
+    ['rejects', () => starts[0]!.reject(new Error('sound start cancelled')), 0],
+  ])(
+    'a press while the sound is still starting cancels the start; a start that then %s leaves nothing playing',
+    async (_, finish, unloads) => {
+      renderResult();
+      await press();
+      act(() => starts[0]!.options.onStatus({ playing: true, positionMs: 0 }));
+      expect(label()).toBe('🔊 Stop resonance audio 528 Hz');
 
-    await press();
-    expect(sound.unload).toHaveBeenCalledTimes(1);
-    expect(startSound).toHaveBeenCalledTimes(1);
-  });
+      await press();
+      expect(log).toHaveBeenCalledWith('🛑 Fermando audio in corso...');
+      expect(starts[0]!.options.signal?.aborted).toBe(true);
+      const sound = fakeSound();
+      finish(sound);
+      await settle();
+      expect(startSound).toHaveBeenCalledTimes(1);
+      expect(label()).toBe('🔈 Listen to resonance audio 528 Hz');
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(errorLog).not.toHaveBeenCalled();
+      // A sound that arrives after the cancel is released at once.
+      expect(sound.unload).toHaveBeenCalledTimes(unloads);
+
+      // Nothing is held: the next press starts afresh.
+      await press();
+      expect(startSound).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('leaving the screen releases the playing sound and cancels its timer', async () => {
     const { routes } = renderResult();

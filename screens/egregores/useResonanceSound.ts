@@ -9,21 +9,24 @@ export type AudioAlertTexts = { title: string; message: string; ok: string };
 
 /**
  * The egregore's resonance: one press starts it, the next stops it, and it
- * stops by itself after a minute. The screen holds at most one sound; a press
- * that comes while a start or a stop is still under way is ignored. Whatever
- * is held or still starting when the screen goes away is released.
+ * stops by itself after a minute. The screen holds at most one sound. A press
+ * while the sound is still starting cancels the start (its player may already
+ * report that it plays); a press while a stop is under way is ignored.
+ * Whatever is held or still starting when the screen goes away is released.
  */
 export function useResonanceSound(egregore: string | null, alert: AudioAlertTexts) {
   const [playing, setPlaying] = useState(false);
   const held = useRef<PlayingSound | null>(null);
+  const starting = useRef<AbortController | null>(null);
   const autoStop = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const busy = useRef(false);
+  const stopping = useRef(false);
   const mounted = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      starting.current?.abort();
       if (autoStop.current) clearTimeout(autoStop.current);
       autoStop.current = null;
       const sound = held.current;
@@ -58,7 +61,7 @@ export function useResonanceSound(egregore: string | null, alert: AudioAlertText
     autoStop.current = null;
     if (held.current !== sound) return;
     console.log('⏱️ Timer scaduto, fermando audio...');
-    busy.current = true;
+    stopping.current = true;
     try {
       await sound.stop();
       await sound.unload();
@@ -67,12 +70,14 @@ export function useResonanceSound(egregore: string | null, alert: AudioAlertText
       // The sound stays held: the next press tries to stop it again.
       console.error('Errore fermando audio da timer:', error);
     } finally {
-      busy.current = false;
+      stopping.current = false;
       showPlaying(false);
     }
   };
 
   const start = async () => {
+    const attempt = new AbortController();
+    starting.current = attempt;
     console.log('📛 Egregora selezionata:', egregore);
     const name = resonanceSoundName(egregore);
     console.log('🎧 Nome file determinato:', name);
@@ -83,34 +88,51 @@ export function useResonanceSound(egregore: string | null, alert: AudioAlertText
       const sound = await startSound(source, {
         volume: 1,
         loop: true,
+        signal: attempt.signal,
         onStatus: ({ playing: reported, positionMs }) => {
           console.log(`🎵 Audio status: playing=${reported}, position=${positionMs}ms`);
           showPlaying(reported);
         },
       });
-      if (!mounted.current) {
-        // The screen went away while the sound was loading.
+      if (attempt.signal.aborted || !mounted.current) {
+        // Cancelled, or the screen went away, while the sound was loading.
         await sound.unload();
+        showPlaying(false);
         return;
       }
       held.current = sound;
       showPlaying(true);
       autoStop.current = setTimeout(() => void handleTimeUp(sound), RESONANCE_MAX_MS);
     } catch (error) {
+      if (attempt.signal.aborted) {
+        showPlaying(false);
+        return;
+      }
       console.error('❌ Errore generale nella gestione audio:', error);
       if (mounted.current) showAlert(alert.title, alert.message, { ok: alert.ok });
       showPlaying(false);
+    } finally {
+      if (starting.current === attempt) starting.current = null;
     }
   };
 
   const playEgregoraSound = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (starting.current) {
+      console.log('🛑 Fermando audio in corso...');
+      starting.current.abort();
+      return;
+    }
+    if (stopping.current) return;
+    const sound = held.current;
+    if (!sound) {
+      await start();
+      return;
+    }
+    stopping.current = true;
     try {
-      if (held.current) await stopHeld(held.current);
-      else await start();
+      await stopHeld(sound);
     } finally {
-      busy.current = false;
+      stopping.current = false;
     }
   };
 
