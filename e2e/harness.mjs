@@ -77,16 +77,25 @@ export async function launchBrowser() {
  * - storage: key-value texts present before the first load (the app's
  *   AsyncStorage lives in localStorage on the web); kept across reloads
  * - acceptDisclaimer: seeds DISCLAIMER_ACCEPTED (true by default)
+ * - touch: a touch screen (for touches sent through the DevTools protocol)
  */
 export async function openApp(
   browser,
   baseUrl,
-  { locale = 'en-US', storage = {}, acceptDisclaimer = true, path = '/', viewport } = {},
+  {
+    locale = 'en-US',
+    storage = {},
+    acceptDisclaimer = true,
+    path = '/',
+    viewport,
+    touch = false,
+  } = {},
 ) {
   const context = await browser.newContext({
     locale,
     viewport: viewport ?? { width: 412, height: 870 },
     serviceWorkers: 'block',
+    hasTouch: touch,
   });
   const seed = { ...(acceptDisclaimer ? { DISCLAIMER_ACCEPTED: 'true' } : {}), ...storage };
   await context.addInitScript((entries) => {

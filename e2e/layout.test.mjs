@@ -1,0 +1,259 @@
+// Every screen of the oracle, home and help, laid out at a phone's size and
+// on a desktop window, in both languages: a screenshot of each (kept under
+// e2e/artifacts/layout), and from the laid-out boxes: no line of text crosses
+// a control or another text, none runs out of the window or of its own
+// button, and at the end of a scroll the floating Home button covers no text.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { after, before, describe, test } from 'node:test';
+
+import { FEED, byTestId, openApp, setUpBrowserSuite, waitForRoute } from './harness.mjs';
+
+const suite = setUpBrowserSuite({ before, after });
+const SHOTS = fileURLToPath(new URL('./artifacts/layout/', import.meta.url));
+mkdirSync(SHOTS, { recursive: true });
+
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+const LANGUAGES = [
+  { language: 'en', locale: 'en-US', question: 'Should I change jobs?' },
+  { language: 'it', locale: 'it-IT', question: 'Dovrei cambiare lavoro?' },
+];
+const HISTORY = [
+  {
+    question: 'Will the trip go well?',
+    answer: 'The stars lean your way ⚛️',
+    timestamp: '2025-03-03T09:30:00.000Z',
+    quantumValue: 0.2,
+    balanceValue: 0.2,
+  },
+  {
+    question: 'Should I call her?',
+    answer: 'Wait for a sign ⚛️',
+    timestamp: '2025-03-04T18:00:00.000Z',
+  },
+];
+// An archetype and an egregore make the longest home menu and result.
+const STORAGE = {
+  quantum_history: JSON.stringify(HISTORY),
+  user_archetype: 'Guerriero',
+  user_egregore: 'Saggezza',
+};
+
+/** Runs in the page: the faults of the current layout, as readable lines. */
+function layoutFaults() {
+  const TOLERANCE = 1.5;
+  const visible = (el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    el.getBoundingClientRect().width > 0;
+  const name = (el) =>
+    el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName.toLowerCase();
+  const crosses = (a, b) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > TOLERANCE &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > TOLERANCE;
+  const inside = (a, b) =>
+    a.left >= b.left - TOLERANCE &&
+    a.right <= b.right + TOLERANCE &&
+    a.top >= b.top - TOLERANCE &&
+    a.bottom <= b.bottom + TOLERANCE;
+
+  // The part of the window an element can show: inside every clipping ancestor.
+  const shownArea = (el) => {
+    let area = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const r = up.getBoundingClientRect();
+      area = {
+        left: Math.max(area.left, r.left),
+        top: Math.max(area.top, r.top),
+        right: Math.min(area.right, r.right),
+        bottom: Math.min(area.bottom, r.bottom),
+      };
+    }
+    return area;
+  };
+
+  const clip = (r, area) => ({
+    left: Math.max(r.left, area.left),
+    top: Math.max(r.top, area.top),
+    right: Math.min(r.right, area.right),
+    bottom: Math.min(r.bottom, area.bottom),
+  });
+  const backs = [...document.querySelectorAll('[data-testid="back-button"]')];
+  const inBack = (el) => backs.some((back) => back.contains(el));
+  // The floating Home button floats over a scroll until its end (checked there).
+  const controls = [
+    ...document.querySelectorAll('[role="button"],[role="switch"],[role="link"],input,textarea'),
+  ]
+    .filter((el) => visible(el) && !inBack(el))
+    .filter((el) => !el.parentElement.closest('[role="button"],[role="switch"],[role="link"]'))
+    .map((el) => ({ el, r: clip(el.getBoundingClientRect(), shownArea(el)) }));
+  const lines = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  while (walker.nextNode()) {
+    const node = walker.currentNode;
+    const el = node.parentElement;
+    if (!node.textContent.trim() || !el || el.closest('svg') || inBack(el)) continue;
+    if (!visible(el)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const area = shownArea(el);
+    for (const r of range.getClientRects()) {
+      // Lines scrolled out of their scroll view are not on the screen.
+      if (r.width > 0 && crosses(r, area)) lines.push({ el, r, text: node.textContent.trim() });
+    }
+  }
+
+  const faults = [];
+  for (const line of lines) {
+    const label = `"${line.text.slice(0, 40)}"`;
+    if (line.r.left < -TOLERANCE || line.r.right > innerWidth + TOLERANCE) {
+      faults.push(`${label} runs out of the window`);
+    }
+    const own = line.el.closest('[role="button"],[role="switch"],[role="link"]');
+    if (own && !inside(line.r, own.getBoundingClientRect())) {
+      faults.push(`${label} runs out of its control ${name(own)}`);
+    }
+    for (const control of controls) {
+      if (control.el.contains(line.el)) continue;
+      if (crosses(line.r, control.r))
+        faults.push(`${label} crosses the control ${name(control.el)}`);
+    }
+  }
+  // Texts against texts of other paragraphs.
+  const block = (el) => el.closest('[dir]') ?? el;
+  for (let i = 0; i < lines.length; i += 1) {
+    for (let j = i + 1; j < lines.length; j += 1) {
+      const [a, b] = [lines[i], lines[j]];
+      const [pa, pb] = [block(a.el), block(b.el)];
+      if (pa === pb || pa.contains(pb) || pb.contains(pa)) continue;
+      if (crosses(a.r, b.r))
+        faults.push(`"${a.text.slice(0, 30)}" crosses "${b.text.slice(0, 30)}"`);
+    }
+  }
+  return { faults, lines: lines.length };
+}
+
+/** Runs in the page: scrolls every scroll view to its end. */
+function scrollToEnds() {
+  for (const el of document.querySelectorAll('div')) {
+    const style = getComputedStyle(el);
+    const scrolls = style.overflowY === 'auto' || style.overflowY === 'scroll';
+    if (scrolls && el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
+  }
+}
+
+/** Runs in the page: the texts the floating Home button covers. */
+function coveredByBackButton() {
+  const back = [...document.querySelectorAll('[data-testid="back-button"]')].find((el) =>
+    el.checkVisibility(),
+  );
+  if (!back) return [];
+  const b = back.getBoundingClientRect();
+  const covered = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  while (walker.nextNode()) {
+    const node = walker.currentNode;
+    const el = node.parentElement;
+    if (!node.textContent.trim() || !el || back.contains(el) || el.closest('svg')) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    // Only what is really drawn there: the topmost element at the line's middle.
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const r of range.getClientRects()) {
+      const overlapX = Math.min(r.right, b.right) - Math.max(r.left, b.left);
+      const overlapY = Math.min(r.bottom, b.bottom) - Math.max(r.top, b.top);
+      if (overlapX <= 1 || overlapY <= 1) continue;
+      const x = Math.max(r.left, b.left) + overlapX / 2;
+      const y = Math.max(r.top, b.top) + overlapY / 2;
+      if (y > innerHeight || x > innerWidth) continue;
+      const top = document.elementFromPoint(x, y);
+      const hidden = top === el || el.contains(top) ? false : !back.contains(top);
+      if (!hidden) covered.push(node.textContent.trim().slice(0, 40));
+    }
+  }
+  return covered;
+}
+
+async function checkScreen(page, screenName, tag) {
+  // Entrances and the first pulses settle.
+  await page.waitForTimeout(1700);
+  await page.screenshot({ path: `${SHOTS}${screenName}-${tag}.png` });
+  const { faults } = await page.evaluate(layoutFaults);
+  assert.deepEqual(faults, [], `${screenName} ${tag}`);
+
+  await page.evaluate(scrollToEnds);
+  await page.waitForTimeout(400);
+  await page.evaluate(scrollToEnds);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}${screenName}-${tag}-end.png` });
+  assert.deepEqual(
+    await page.evaluate(coveredByBackButton),
+    [],
+    `${screenName} ${tag}, at the end`,
+  );
+  assert.deepEqual(
+    (await page.evaluate(layoutFaults)).faults,
+    [],
+    `${screenName} ${tag}, at the end`,
+  );
+}
+
+for (const viewport of VIEWPORTS) {
+  for (const { language, locale, question } of LANGUAGES) {
+    const tag = `${viewport.width}x${viewport.height}-${language}`;
+
+    describe(`layout at ${tag}`, () => {
+      const open = (path) =>
+        openApp(suite.browser, suite.url, { locale, storage: STORAGE, viewport, path });
+
+      test('home, help and history', async () => {
+        for (const [path, route] of [
+          ['/', 'Home'],
+          ['/help', 'Help'],
+          ['/quantumhistory', 'QuantumHistory'],
+        ]) {
+          const { context, page } = await open(path);
+          try {
+            await waitForRoute(page, route);
+            await checkScreen(page, route, tag);
+          } finally {
+            await context.close();
+          }
+        }
+      });
+
+      test('section menu, question and result', async () => {
+        const { context, page } = await open('/');
+        try {
+          await waitForRoute(page, 'Home');
+          await byTestId(page, 'home-quantum-button').click({ force: true });
+          await waitForRoute(page, 'QuantumSelection');
+          await checkScreen(page, 'QuantumSelection', tag);
+          await byTestId(page, 'selection-oracle').click({ force: true });
+          await waitForRoute(page, 'Quantum');
+          await checkScreen(page, 'Quantum', tag);
+
+          await page.evaluate(() => {
+            for (const el of document.querySelectorAll('div')) el.scrollTop = 0;
+          });
+          await byTestId(page, 'question-input').fill(question);
+          await byTestId(page, 'local-switch').click();
+          await page.evaluate((feed) => {
+            window.__trevantoSensorFeed = feed;
+          }, FEED);
+          await byTestId(page, 'collapse-button').click({ force: true });
+          await waitForRoute(page, 'QuantumResult', 12000);
+          await byTestId(page, 'source-panel').waitFor();
+          await checkScreen(page, 'QuantumResult', tag);
+        } finally {
+          await context.close();
+        }
+      });
+    });
+  }
+}
