@@ -98,12 +98,16 @@ export function pulseRadius(size: number, i: number, time: number): number {
 }
 
 function point(x: number, y: number): string {
-  return `${num(x)},${num(y)}`;
+  return num(x) + ',' + num(y);
 }
 
-function smooth(control: Point, end: Point): string {
-  return ` S${point(control.x, control.y)} ${point(end.x, end.y)}`;
+/** One smooth segment: its second control point (a, b) and its end point (x, y). */
+function smooth(a: number, b: number, x: number, y: number): string {
+  return ' S' + num(a) + ',' + num(b) + ' ' + num(x) + ',' + num(y);
 }
+
+// A long history makes paths of tens of thousands of segments: they are
+// written number by number, without intermediate objects.
 
 export function generateMainPath(
   entries: readonly QuantumHistoryEntry[],
@@ -115,13 +119,13 @@ export function generateMainPath(
   const cx = W / 2;
   const top = pathTop(H);
   const bottom = pathBottom(H);
-  let d = `M${point(cx, top)}`;
+  let d = 'M' + point(cx, top);
   for (let i = 0; i < count; i++) {
     const y = rowY(i, count, H);
     const o = mainOffset(i, W);
-    d += smooth({ x: cx + o, y: y - 20 }, { x: cx + o / 1.3, y });
+    d += smooth(cx + o, y - 20, cx + o / 1.3, y);
   }
-  d += smooth({ x: cx, y: bottom - 20 }, { x: cx, y: bottom });
+  d += smooth(cx, bottom - 20, cx, bottom);
   return d;
 }
 
@@ -135,14 +139,14 @@ export function generateAlternativePath(
   const cx = W / 2;
   const top = pathTop(H);
   const bottom = pathBottom(H);
-  let d = `M${point(cx + 50, top - 40)}`;
-  d += smooth({ x: cx + 30, y: top - 15 }, { x: cx, y: top });
+  let d = 'M' + point(cx + 50, top - 40);
+  d += smooth(cx + 30, top - 15, cx, top);
   for (let i = 0; i < count; i++) {
     const y = rowY(i, count, H);
     const p = alternativeOffset(i, W);
-    d += smooth({ x: cx - p, y: y - 25 }, { x: cx - p / 1.2, y });
+    d += smooth(cx - p, y - 25, cx - p / 1.2, y);
   }
-  d += smooth({ x: cx - 30, y: bottom + 20 }, { x: cx - 50, y: bottom + 60 });
+  d += smooth(cx - 30, bottom + 20, cx - 50, bottom + 60);
   return d;
 }
 
