@@ -11,7 +11,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Linking, PixelRatio, Platform, StyleSheet, View } from 'react-native';
 
 import { configureAudio } from '../core/platform/audioMode';
-import { allowBackendStart } from '../core/backend/client';
+import { markFirstScreenDrawn } from '../core/platform/firstDraw';
 import { isTestBuild } from '../core/backend/config';
 import { touchesHeld } from '../core/navigation/navigatingPress';
 import { addNotificationListeners } from '../core/notifications/platform';
@@ -106,11 +106,12 @@ export default function InnerApp({ appLanguage }: { appLanguage: Language }) {
   }, [navigationRef]);
 
   useEffect(() => {
-    // The backend library loads once the first screen has been painted: the
-    // frame after this commit, and a task after that frame.
+    // Work the first screen does not need (the backend library among it)
+    // waits until it has been painted: the frame after this commit, and a
+    // task after that frame.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(allowBackendStart, 0);
+      timer = setTimeout(markFirstScreenDrawn, 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -2,6 +2,7 @@ import type { FirebaseApp } from 'firebase/app';
 import type { Auth } from 'firebase/auth';
 import type { Functions } from 'firebase/functions';
 
+import { afterFirstScreenDrawn, markFirstScreenDrawn } from '../platform/firstDraw';
 import {
   getBackendConfig,
   getBackendEmulatorHost,
@@ -39,21 +40,17 @@ let backend: Backend | null = null;
 let creationFailed = false;
 let loading: Promise<Backend | null> | null = null;
 
-let openStart: () => void = () => undefined;
-const startAllowed = new Promise<void>((resolve) => {
-  openStart = resolve;
-});
-
 /**
- * Lets the client be made: the app calls this once its first screen has been
- * drawn. Calls made before wait for it.
+ * Lets the client be made: the app's root calls this (through
+ * `markFirstScreenDrawn`) once its first screen has been drawn. Calls made
+ * before wait for it.
  */
 export function allowBackendStart(): void {
-  openStart();
+  markFirstScreenDrawn();
 }
 
 async function loadBackend(settings: BackendConfig): Promise<Backend | null> {
-  await startAllowed;
+  await afterFirstScreenDrawn();
   let library: typeof BackendLibrary;
   try {
     library = await import('./firebaseClient');

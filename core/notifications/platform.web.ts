@@ -1,19 +1,54 @@
-import type { NotificationRequest, PendingNotification, PermissionStatus } from './platformShared';
+import { afterFirstScreenDrawn } from '../platform/firstDraw';
+import type * as Shared from './platformShared';
+
+type NotificationListeners = Shared.NotificationListeners;
+type NotificationRequest = Shared.NotificationRequest;
+type PendingNotification = Shared.PendingNotification;
+type PermissionStatus = Shared.PermissionStatus;
 
 // Browsers cannot hold scheduled local notifications for the app: nothing is
 // scheduled on the web, and the user is never asked for a permission that
-// could not be used. The presentation handler and the listeners still work.
+// could not be used. The presentation handler and the listeners still work;
+// the notification library behind them loads once the first screen has been
+// painted, since nothing can arrive for them before.
 
-export {
-  addNotificationListeners,
-  installNotificationHandler,
-  type NotificationListeners,
-  type NotificationRequest,
-  type NotificationTrigger,
-  type NotificationType,
-  type PendingNotification,
-  type PermissionStatus,
+export type {
+  NotificationListeners,
+  NotificationRequest,
+  NotificationTrigger,
+  NotificationType,
+  PendingNotification,
+  PermissionStatus,
 } from './platformShared';
+
+let shared: Promise<typeof Shared> | null = null;
+
+function loadShared(): Promise<typeof Shared> {
+  shared ??= afterFirstScreenDrawn().then(() => import('./platformShared'));
+  return shared;
+}
+
+function reportLoadFailure(error: unknown): void {
+  console.error('❌ Errore nel caricamento delle notifiche:', error);
+}
+
+/** Foreground presentation: alert, sound and badge for every notification. */
+export function installNotificationHandler(): void {
+  loadShared().then((library) => library.installNotificationHandler(), reportLoadFailure);
+}
+
+/** Subscribes to received and tapped notifications; returns the unsubscribe. */
+export function addNotificationListeners(listeners: NotificationListeners): () => void {
+  let stop: (() => void) | null = null;
+  let ended = false;
+  loadShared().then((library) => {
+    if (!ended) stop = library.addNotificationListeners(listeners);
+  }, reportLoadFailure);
+  return () => {
+    ended = true;
+    stop?.();
+  };
+}
 
 export const NOTIFICATION_CHANNEL_ID = 'default';
 
