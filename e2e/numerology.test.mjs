@@ -56,6 +56,34 @@ async function openTool(page, testID, route) {
   await waitForRoute(page, route);
 }
 
+/** How far each wrapped line of a text sits from the centre of its box, in pixels. */
+async function lineOffsets(page, testID) {
+  const title = byTestId(page, testID);
+  await page.waitForFunction(
+    (id) =>
+      getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).fontFamily === 'Cinzel',
+    testID,
+  );
+  return title.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const node = element.firstChild;
+    const lines = new Map();
+    for (const word of node.textContent.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      const { top, left, right } = range.getBoundingClientRect();
+      const line = lines.get(Math.round(top)) ?? { left, right };
+      lines.set(Math.round(top), {
+        left: Math.min(line.left, left),
+        right: Math.max(line.right, right),
+      });
+    }
+    const middle = (box.left + box.right) / 2;
+    return [...lines.values()].map((line) => Math.round((line.left + line.right) / 2 - middle));
+  });
+}
+
 async function draw(page, feed) {
   await page.evaluate((f) => {
     window.__trevantoSensorFeed = f;
@@ -89,6 +117,32 @@ for (const language of ['en', 'it']) {
         );
         // The title's engraved face has come by now.
         assert.ok(await page.evaluate(() => document.fonts.check('26px Cinzel')));
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('every wrapped line of both number titles is centred on a phone', async () => {
+      const { context, page, errors } = await openApp(suite.browser, suite.url, {
+        locale: t.locale,
+        viewport: { width: 390, height: 844 },
+      });
+      try {
+        await openTool(page, 'selection-quantum-number', 'QuantumNumber');
+        const quantum = await lineOffsets(page, 'quantum-number-title');
+        await byTestId(page, 'back-button').click();
+        await waitForRoute(page, 'QuantumSelection');
+        await byTestId(page, 'selection-numerical-reduction').click({ force: true });
+        await waitForRoute(page, 'NumericalReduction');
+        const reduction = await lineOffsets(page, 'reduction-title');
+        for (const offsets of [quantum, reduction]) {
+          assert.ok(offsets.length > 1, `a wrapped title: ${offsets}`);
+          assert.ok(
+            offsets.every((offset) => Math.abs(offset) <= 2),
+            `off centre: ${offsets}`,
+          );
+        }
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -9,6 +9,7 @@ import { LoopView } from '../oracle/visuals/LoopView';
 import type { NumberCardLabels } from './cardTexts';
 import type { Digit, NumberMeaning } from './numberMeanings';
 import { numberColors, numberSymbols } from './numberMeanings';
+import { NumberSymbol } from './NumberSymbol';
 
 const GOLD = '#FFD700';
 
@@ -66,7 +67,7 @@ export function NumberCard({
           testID="number-aura"
         />
         <View style={styles.circle}>
-          <Text style={styles.circleSymbol}>{numberSymbols[digit]}</Text>
+          <NumberSymbol symbol={numberSymbols[digit]} color={GOLD} fontSize={36} lineHeight={42} />
           <Text style={styles.circleNumber} testID="card-number">
             {digit}
           </Text>
@@ -139,7 +140,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 8,
   },
-  circleSymbol: { color: GOLD, fontSize: 36, lineHeight: 42 },
   circleNumber: { color: '#FFFFFF', fontSize: 80, lineHeight: 88, fontWeight: 'bold' },
   heading: {
     color: colors.quantum.primary,

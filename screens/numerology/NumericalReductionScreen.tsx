@@ -76,6 +76,8 @@ export function NumericalReductionScreen({ texts }: { texts: ReductionTexts }) {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
+        {/* Blanks at the end of a title would count in its last line's width on
+            the web and push that line off centre. */}
         <Text
           style={[
             textStyles.title,
@@ -84,7 +86,7 @@ export function NumericalReductionScreen({ texts }: { texts: ReductionTexts }) {
           ]}
           testID="reduction-title"
         >
-          {texts.title}
+          {texts.title.trimEnd()}
         </Text>
         <Text style={styles.description}>{texts.description}</Text>
 

@@ -106,7 +106,9 @@ describe.each([
 ])('a draw in $language', (row) => {
   test('touch, spinning digit, then the card, tint, archetype and number', async () => {
     const { calls } = renderNumber(row.Screen);
-    expect(screen.getByTestId('quantum-number-title').props.children).toBe(row.texts.title);
+    expect(screen.getByTestId('quantum-number-title').props.children).toBe(
+      row.texts.title.trimEnd(),
+    );
     expect(flat('number-tint').backgroundColor).toBe('rgba(15, 25, 60, 0.6)');
     engineAnswers(row.value);
     mockedSpin.mockReturnValueOnce(3).mockReturnValueOnce(7);
@@ -131,7 +133,9 @@ describe.each([
     expect(screen.getByTestId('spinning-digit')).toHaveTextContent('✦3');
     expect(flat('spinning-symbol').transform).toEqual([{ rotate: '120deg' }]);
     await advance(120);
-    expect(screen.getByTestId('spinning-digit')).toHaveTextContent('🜁7');
+    expect(screen.getByTestId('spinning-digit')).toHaveTextContent('7');
+    expect(screen.getByTestId('element-sign-air')).toBeTruthy();
+    expect(flat('spinning-symbol').transform).toEqual([{ rotate: '280deg' }]);
     expect(screen.queryByTestId('number-card')).toBeNull();
 
     await advance(COLLECTION_MS - 240);

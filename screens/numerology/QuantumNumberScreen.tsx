@@ -13,6 +13,7 @@ import { useTitleFontFamily } from '../../core/theme/titleFont';
 import type { TouchEntropy } from '../../core/types';
 import { generateQuantumRandom, startEntropyCollection } from './numerologyEngine';
 import { NumberCard } from './NumberCard';
+import { NumberSymbol } from './NumberSymbol';
 import type { Digit } from './numberMeanings';
 import {
   archetypeKeyOfNumber,
@@ -167,12 +168,13 @@ export function QuantumNumberScreenView({ texts }: { texts: QuantumNumberTexts }
 
   const renderSpinner = (digit: Digit) => (
     <View style={styles.spinner} testID="spinning-digit">
-      <Text
+      <NumberSymbol
+        symbol={numberSymbols[digit]}
+        color={GOLD}
+        fontSize={80}
         style={[styles.spinnerSymbol, { transform: [{ rotate: `${40 * digit}deg` }] }]}
         testID="spinning-symbol"
-      >
-        {numberSymbols[digit]}
-      </Text>
+      />
       <Text style={[styles.spinnerDigit, { color: numberColors[digit] }]}>{digit}</Text>
     </View>
   );
@@ -199,6 +201,8 @@ export function QuantumNumberScreenView({ texts }: { texts: QuantumNumberTexts }
       }
     >
       <FrameScrollView contentContainerStyle={styles.content}>
+        {/* Blanks at the end of a title would count in its last line's width on
+            the web and push that line off centre. */}
         <Text
           style={[
             textStyles.title,
@@ -207,7 +211,7 @@ export function QuantumNumberScreenView({ texts }: { texts: QuantumNumberTexts }
           ]}
           testID="quantum-number-title"
         >
-          {texts.title}
+          {texts.title.trimEnd()}
         </Text>
         <View style={styles.descriptionBox}>
           <Text style={styles.description}>{texts.description}</Text>
@@ -299,6 +303,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spinnerSymbol: { position: 'absolute', color: GOLD, fontSize: 80 },
+  spinnerSymbol: { position: 'absolute' },
   spinnerDigit: { fontSize: 120, lineHeight: 140, fontWeight: 'bold' },
 });
