@@ -1,6 +1,8 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import type { AudioSource } from 'expo-audio';
 
+import { ignoreInterruptedPlay } from './interruptedPlay';
+
 // Playback of packaged sounds. The rest of the app asks for a sound through
 // here and never talks to the audio library itself.
 
@@ -19,6 +21,8 @@ export type PlayingSound = {
   /** Ends playback and frees the sound. */
   unload: () => Promise<void>;
 };
+
+ignoreInterruptedPlay();
 
 /** Plays even when the device is switched to silent; never in the background. */
 export async function setPlaybackAudioMode(): Promise<void> {
