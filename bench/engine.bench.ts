@@ -1,5 +1,7 @@
 import { localAnswer } from '../engine/localAnswer';
 import { entropyNumbers, mixEntropy } from '../engine/mixing';
+import { answerTablesEn } from '../engine/tables/en';
+import { answerTablesIt } from '../engine/tables/it';
 import { engineTextsEn } from '../engine/texts/en';
 import { engineTextsIt } from '../engine/texts/it';
 import type { EntropySample } from '../engine/types';
@@ -41,6 +43,7 @@ test('engine costs per call', () => {
   const answer = microsecondsPerCall(20000, (i) =>
     localAnswer(
       i % 2 ? engineTextsEn : engineTextsIt,
+      i % 2 ? answerTablesEn : answerTablesIt,
       QUESTIONS[i % QUESTIONS.length]!,
       (i % 997) / 997,
     ),

@@ -5,7 +5,7 @@ import {
   tradingDirection,
   tradingHorizon,
 } from './picking';
-import type { EngineTexts, GeneralTable, TopicTable } from './types';
+import type { AnswerTables, EngineTexts, GeneralTable, TopicTable } from './types';
 
 // The local answer: the trading answer, or an entry of the question's topic
 // table or of the general table, picked by the value.
@@ -25,15 +25,18 @@ export function yesNoAnswer(texts: EngineTexts, value: number): string {
   return value >= 0.5 ? texts.yes : texts.no;
 }
 
-export function localAnswer(texts: EngineTexts, question: string, value: number): string {
-  const topic = findTopic(question, texts.tables.keywords);
+export function localAnswer(
+  texts: EngineTexts,
+  tables: AnswerTables,
+  question: string,
+  value: number,
+): string {
+  const topic = findTopic(question, tables.keywords);
   if (topic === 'trading') {
     return texts.tradingAnswer(tradingDirection(value), tradingHorizon(value));
   }
   const entries =
-    topic === 'general'
-      ? generalEntries(texts.tables.general)
-      : topicEntries(texts.tables.topics[topic]);
+    topic === 'general' ? generalEntries(tables.general) : topicEntries(tables.topics[topic]);
   const index = topic === 'general' ? generalEntryIndex(value) : topicEntryIndex(value);
   return `${entries[index] ?? entries[0] ?? ''}${LOCAL_MARK}`;
 }

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { callProcessOpenAIRequest, getSignedInUser } from '../core/backend';
+import { loadOnce } from '../core/platform/loadOnce';
 import type { TouchEntropy } from '../core/types';
 import { generalEntries, topicEntries } from './localAnswer';
 import type * as SensorFeedModule from './sensorFeed';
@@ -291,6 +292,30 @@ describe('local answers', () => {
       [{ text: 'OK' }],
     );
     expect(engine.getLastResponseSource()).toBe('api');
+  });
+
+  test('tables that fail to download give the error answer once; the next answer loads them', async () => {
+    const load = jest
+      .fn<Promise<typeof answerTablesEn>, []>()
+      .mockRejectedValueOnce(new Error('Failed to fetch'))
+      .mockResolvedValue(answerTablesEn);
+    const engine = createEnglishEngine({ ...engineTextsEn, loadTables: loadOnce(load) });
+    setLastGeneratedRandomValue(VALUE_WITHOUT_TOUCH);
+    // A yes or no never asks for the tables.
+    await expect(engine.generateQuantumAnswer('Will it rain?', true, false, true)).resolves.toBe(
+      'No. ⚛️',
+    );
+    expect(load).not.toHaveBeenCalled();
+    await expect(engine.generateQuantumAnswer('Will it rain?', false, false, true)).resolves.toBe(
+      engineTextsEn.errorAnswer,
+    );
+    expect(alertSpy).toHaveBeenCalledWith('Quantum generation error', 'Failed to fetch', [
+      { text: 'OK' },
+    ]);
+    await expect(engine.generateQuantumAnswer('Will it rain?', false, false, true)).resolves.toBe(
+      generalEntries(answerTablesEn.general)[22] + LOCAL,
+    );
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('the engines keep their answer sources apart', async () => {

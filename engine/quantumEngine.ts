@@ -71,6 +71,8 @@ function createCore(texts: EngineTexts): Core {
     try {
       // Without a backend the AI is not asked at all: the answer is local.
       const withAI = dualMode ? false : useAI && hasBackendConfig();
+      // The tables download while the sensors are read; a yes/no never needs them.
+      const tables = dualMode ? null : texts.loadTables();
       const last = getLastGeneratedRandomValue();
       const value = reuse && last !== 0 ? last : await makeRandom();
       let text: string;
@@ -91,7 +93,7 @@ function createCore(texts: EngineTexts): Core {
           text = `${aiText}${AI_MARK}`;
         } else {
           lastResponseSource = 'local';
-          text = localAnswer(texts, question, value);
+          text = localAnswer(texts, await (tables ?? texts.loadTables()), question, value);
         }
       }
       console.log(texts.log.answer(text));

@@ -90,7 +90,8 @@ export type TradingHorizon = '8h' | '4h' | '2h';
 
 /** Everything that differs between the English and the Italian engine. */
 export type EngineTexts = {
-  tables: AnswerTables;
+  /** The answer tables, loaded on their first use (they are most of the engine's size). */
+  loadTables: () => Promise<AnswerTables>;
   yes: string;
   no: string;
   tradingAnswer: (direction: TradingDirection, horizon: TradingHorizon) => string;

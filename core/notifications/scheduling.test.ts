@@ -56,10 +56,10 @@ describe('getRandomMessage', () => {
     ${'it'}  | ${0}      | ${MYSTERIOUS_MESSAGES_IT[0]}
     ${'it'}  | ${0.9999} | ${MYSTERIOUS_MESSAGES_IT[247]}
     ${'en'}  | ${0.5}    | ${MYSTERIOUS_MESSAGES_EN[124]}
-  `('language $language with u = $u', ({ language, u, expected }) => {
+  `('language $language with u = $u', async ({ language, u, expected }) => {
     setProcessLanguage(language as 'en' | 'it');
     jest.spyOn(Math, 'random').mockReturnValueOnce(u as number);
-    expect(getRandomMessage()).toBe(expected);
+    await expect(getRandomMessage()).resolves.toBe(expected);
   });
 });
 

@@ -1,6 +1,4 @@
 import { getProcessLanguage, getStoredLanguage } from '../storage/language';
-import { MYSTERIOUS_MESSAGES_EN } from './messages/en';
-import { MYSTERIOUS_MESSAGES_IT } from './messages/it';
 import {
   cancelScheduledNotification,
   getPermissionStatus,
@@ -8,6 +6,7 @@ import {
   requestPermission,
   scheduleNotification,
 } from './platform';
+import { loadOnce } from '../platform/loadOnce';
 import { createSerialQueue } from '../platform/serialQueue';
 import { storage, STORAGE_KEYS } from '../storage/keyValue';
 
@@ -43,13 +42,20 @@ export async function requestNotificationPermissions(): Promise<boolean> {
   return (await requestPermission()) === 'granted';
 }
 
-function getMysteriousMessages(): readonly string[] {
-  return getProcessLanguage() === 'en' ? MYSTERIOUS_MESSAGES_EN : MYSTERIOUS_MESSAGES_IT;
+// The daily messages load when a message is first scheduled, not at start.
+const loadMessagesEn = loadOnce(async () => (await import('./messages/en')).MYSTERIOUS_MESSAGES_EN);
+const loadMessagesIt = loadOnce(async () => (await import('./messages/it')).MYSTERIOUS_MESSAGES_IT);
+
+function getMysteriousMessages(): Promise<readonly string[]> {
+  return getProcessLanguage() === 'en' ? loadMessagesEn() : loadMessagesIt();
 }
 
-export function getRandomMessage(): string {
-  const messages = getMysteriousMessages();
+function pickMessage(messages: readonly string[]): string {
   return messages[Math.floor(Math.random() * messages.length)] ?? messages[0]!;
+}
+
+export async function getRandomMessage(): Promise<string> {
+  return pickMessage(await getMysteriousMessages());
 }
 
 function sameLocalDay(a: Date, b: Date): boolean {
@@ -110,12 +116,14 @@ async function scheduleDaily(): Promise<void> {
       }
     }
     if (!(await requestNotificationPermissions())) return;
+    // Loaded before the pending message is cancelled: a failed load keeps it.
+    const messages = await getMysteriousMessages();
     await cancelPending(DAILY_TYPE);
     const { target, tomorrow } = computeDailyTarget(new Date(), Math.random(), Math.random());
     if (tomorrow) console.log('Orario già passato, notifica programmata per domani');
     await scheduleNotification({
       title: TEXTS[storedLanguage].dailyTitle,
-      body: getRandomMessage(),
+      body: pickMessage(messages),
       type: DAILY_TYPE,
       trigger: { kind: 'date', date: target },
     });

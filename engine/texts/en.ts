@@ -1,4 +1,4 @@
-import { answerTablesEn } from '../tables/en';
+import { loadOnce } from '../../core/platform/loadOnce';
 import type { EngineTexts, SensorKind, SensorReading } from '../types';
 
 const SENSOR_NAMES: Record<SensorKind, string> = {
@@ -16,7 +16,7 @@ function formatCounts(counts: Readonly<Record<SensorKind, number>>): string {
 }
 
 export const engineTextsEn: EngineTexts = {
-  tables: answerTablesEn,
+  loadTables: loadOnce(async () => (await import('../tables/en')).answerTablesEn),
   yes: 'Yes. ⚛️',
   no: 'No. ⚛️',
   tradingAnswer: (direction, horizon) => {

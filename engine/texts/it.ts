@@ -1,4 +1,4 @@
-import { answerTablesIt } from '../tables/it';
+import { loadOnce } from '../../core/platform/loadOnce';
 import type { EngineTexts, SensorKind, SensorReading } from '../types';
 
 const SENSOR_NAMES: Record<SensorKind, string> = {
@@ -16,7 +16,7 @@ function formatCounts(counts: Readonly<Record<SensorKind, number>>): string {
 }
 
 export const engineTextsIt: EngineTexts = {
-  tables: answerTablesIt,
+  loadTables: loadOnce(async () => (await import('../tables/it')).answerTablesIt),
   yes: 'Sì. ⚛️',
   no: 'No. ⚛️',
   tradingAnswer: (direction, horizon) => {
