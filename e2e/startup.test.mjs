@@ -51,6 +51,10 @@ describe('start-up without a backend', () => {
         await page.evaluate(() => localStorage.clear());
         const lines = collectConsole(page);
         await page.reload();
+        // The new start begins with its local-answers line: what the first
+        // page still wrote while it went away comes before it and is dropped.
+        await waitForLine(lines, LOCAL_ONLY);
+        lines.splice(0, lines.indexOf(LOCAL_ONLY));
         await waitForLine(lines, '🔔 Notifiche gestite da AppContext');
         await waitForLine(lines, line);
         assert.equal(lines.filter((l) => l === LOCAL_ONLY).length, 1);
