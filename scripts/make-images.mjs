@@ -5,15 +5,17 @@
 //
 //   node scripts/make-images.mjs
 //
-// Plain Node, no packages: a small anti-aliased rasteriser (signed distance
-// shapes, solid and gradient paints) here, PNG and JPEG encoders in images/.
-// The output is deterministic, so running it again gives the same files.
+// A small anti-aliased rasteriser (signed distance shapes, solid and gradient
+// paints) here, PNG and JPEG encoders in images/; sharp writes the badges as
+// WebP and quantises the larger PNGs to a palette. The output is
+// deterministic, so running it again gives the same files.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import { encodeJpeg } from './images/jpeg.mjs';
-import { encodePalettePng, encodePng } from './images/png.mjs';
+import { encodePng } from './images/png.mjs';
 import { seededRandom } from './seededRandom.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -29,6 +31,9 @@ const BACKGROUND_HEIGHT = 960;
 const PREDICTION_WIDTH = 480;
 const PREDICTION_HEIGHT = 1200;
 const JPEG_QUALITY = 85;
+// Lossy WebP keeps the badges' gradients smooth (a palette bands them) at
+// about a third of a 256-colour PNG.
+const WEBP_QUALITY = 85;
 
 // ---------------------------------------------------------------------------
 // Colours
@@ -369,9 +374,24 @@ class Canvas {
     return encodePng(this.width, this.height, this.toRgba());
   }
 
-  /** 256 colours: a fraction of the size for pictures of few hues. */
+  /** The picture for sharp: raw RGBA, the alpha dropped when it is opaque throughout. */
+  toSharp() {
+    const rgba = this.toRgba();
+    let opaque = true;
+    for (let i = 3; i < rgba.length && opaque; i += 4) opaque = rgba[i] === 255;
+    const image = sharp(rgba, { raw: { width: this.width, height: this.height, channels: 4 } });
+    return opaque ? image.removeAlpha() : image;
+  }
+
+  toWebp(quality) {
+    return this.toSharp().webp({ quality, effort: 6, smartSubsample: true }).toBuffer();
+  }
+
+  /** 256 dithered colours: a fraction of the size, no visible bands. */
   toPalettePng() {
-    return encodePalettePng(this.width, this.height, this.toRgba());
+    return this.toSharp()
+      .png({ palette: true, colours: 256, dither: 1, compressionLevel: 9, effort: 10 })
+      .toBuffer();
   }
 
   /** For opaque pictures only: JPEG has no alpha. */
@@ -1211,22 +1231,24 @@ function drawCosmicBackground() {
 
 // ---------------------------------------------------------------------------
 
-function save(directory, name, canvas, { palette = false } = {}) {
+async function save(directory, name, canvas, { palette = false } = {}) {
   mkdirSync(directory, { recursive: true });
   const file = join(directory, name);
   const bytes = name.endsWith('.jpg')
     ? canvas.toJpeg(JPEG_QUALITY)
-    : palette
-      ? canvas.toPalettePng()
-      : canvas.toPng();
+    : name.endsWith('.webp')
+      ? await canvas.toWebp(WEBP_QUALITY)
+      : palette
+        ? await canvas.toPalettePng()
+        : canvas.toPng();
   writeFileSync(file, bytes);
   console.log(`${relative(ROOT, file)}  ${canvas.width}x${canvas.height}  ${bytes.length} bytes`);
 }
 
 for (const [name, badge] of Object.entries({ ...ARCHETYPE_BADGES, ...EGREGORE_BADGES })) {
-  save(IMAGES_DIR, `${name}.png`, drawBadge(badge), { palette: true });
+  await save(IMAGES_DIR, `${name}.webp`, drawBadge(badge));
 }
-save(IMAGES_DIR, 'quantum-icon.png', drawQuantumIcon());
-save(IMAGES_DIR, 'mappa.png', drawMap());
-save(BACKGROUNDS_DIR, 'mystic-background.png', drawMysticBackground());
-save(BACKGROUNDS_DIR, 'prediction_bg.jpg', drawPredictionBackground());
+await save(IMAGES_DIR, 'quantum-icon.png', drawQuantumIcon(), { palette: true });
+await save(IMAGES_DIR, 'mappa.png', drawMap());
+await save(BACKGROUNDS_DIR, 'mystic-background.png', drawMysticBackground(), { palette: true });
+await save(BACKGROUNDS_DIR, 'prediction_bg.jpg', drawPredictionBackground());

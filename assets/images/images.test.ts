@@ -13,6 +13,16 @@ function pngSize(bytes: Buffer): [number, number] {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
+/** Width and height of a WebP picture, simple lossy ("VP8 ") or extended ("VP8X"). */
+function webpSize(bytes: Buffer): [number, number] {
+  expect(bytes.toString('latin1', 0, 4)).toBe('RIFF');
+  expect(bytes.toString('latin1', 8, 12)).toBe('WEBP');
+  const chunk = bytes.toString('latin1', 12, 16);
+  if (chunk === 'VP8X') return [bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1];
+  if (chunk === 'VP8 ') return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
+  throw new Error(`unexpected WebP chunk ${chunk}`);
+}
+
 /** Width and height from a baseline JPEG's frame header. */
 function jpegSize(bytes: Buffer): [number, number] {
   let at = 2;
@@ -24,35 +34,31 @@ function jpegSize(bytes: Buffer): [number, number] {
   throw new Error('no frame header');
 }
 
-/** The file of a key: lower case, accents dropped ("Creatività" is creativita.png). */
-const fileOf = (key: string) => `${key.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '')}.png`;
+/** The file of a key: lower case, accents dropped ("Creatività" is creativita.webp). */
+const fileOf = (key: string) => `${key.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '')}.webp`;
 
 describe('packaged pictures', () => {
-  test.each([...ARCHETYPE_KEYS, ...EGREGORE_KEYS])('%s has its drawn PNG and a mapped picture', (key) => {
-    const file = join(__dirname, fileOf(key));
-    expect(existsSync(file)).toBe(true);
-    expect(readFileSync(file).subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
+  test.each([...ARCHETYPE_KEYS, ...EGREGORE_KEYS])('%s has its drawn picture and a mapped source', (key) => {
+    expect(existsSync(join(__dirname, fileOf(key)))).toBe(true);
     expect(archetypeImage(key) ?? egregoreImage(key)).toBeTruthy();
   });
 
-  test.each([...ARCHETYPE_KEYS, ...EGREGORE_KEYS].map(fileOf).concat('quantum-icon.png', 'mappa.png'))(
-    '%s is a square PNG, for the square and round frames of the screens',
-    (name) => {
-      const bytes = readFileSync(join(__dirname, name));
-      expect(bytes.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
-      const [width, height] = pngSize(bytes);
-      expect(width).toBe(height);
-      expect(width).toBeGreaterThanOrEqual(128);
-    },
-  );
+  test.each(['quantum-icon.png', 'mappa.png'])('%s is a square PNG', (name) => {
+    const bytes = readFileSync(join(__dirname, name));
+    expect(bytes.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
+    const [width, height] = pngSize(bytes);
+    expect(width).toBe(height);
+    expect(width).toBeGreaterThanOrEqual(128);
+  });
 
   test.each([...ARCHETYPE_KEYS, ...EGREGORE_KEYS].map(fileOf))(
-    '%s is sharp at 250 points on a 3x screen and stays a small palette file',
+    '%s is a square WebP, sharp at 250 points on a 3x screen, and a small file',
     (name) => {
       const bytes = readFileSync(join(__dirname, name));
-      expect(pngSize(bytes)[0]).toBeGreaterThanOrEqual(750);
-      expect(bytes[25]).toBe(3); // colour type: palette
-      expect(bytes.length).toBeLessThan(80 * 1024);
+      const [width, height] = webpSize(bytes);
+      expect(width).toBe(height);
+      expect(width).toBeGreaterThanOrEqual(750);
+      expect(bytes.length).toBeLessThan(40 * 1024);
     },
   );
 
@@ -61,6 +67,7 @@ describe('packaged pictures', () => {
     expect(mystic.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
     const [mysticWidth, mysticHeight] = pngSize(mystic);
     expect(mysticHeight).toBeGreaterThan(mysticWidth);
+    expect(mystic.length).toBeLessThan(120 * 1024);
 
     const card = readFileSync(join(BACKGROUNDS, 'prediction_bg.jpg'));
     expect(card.subarray(0, 3).toString('hex')).toBe(JPEG_START);

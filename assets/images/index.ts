@@ -6,27 +6,27 @@ import type { ArchetypeKey, EgregoreKey } from '../../core/types';
 // is the key in lower case without accents.
 
 export const ARCHETYPE_IMAGES: Record<ArchetypeKey, ImageSourcePropType> = {
-  Guerriero: require('./guerriero.png'),
-  Mago: require('./mago.png'),
-  Sovrano: require('./sovrano.png'),
-  Viandante: require('./viandante.png'),
-  Eroe: require('./eroe.png'),
-  Mentore: require('./mentore.png'),
-  Creatore: require('./creatore.png'),
-  Amante: require('./amante.png'),
-  Innocente: require('./innocente.png'),
-  Esploratore: require('./esploratore.png'),
-  Ribelle: require('./ribelle.png'),
-  Giullare: require('./giullare.png'),
+  Guerriero: require('./guerriero.webp'),
+  Mago: require('./mago.webp'),
+  Sovrano: require('./sovrano.webp'),
+  Viandante: require('./viandante.webp'),
+  Eroe: require('./eroe.webp'),
+  Mentore: require('./mentore.webp'),
+  Creatore: require('./creatore.webp'),
+  Amante: require('./amante.webp'),
+  Innocente: require('./innocente.webp'),
+  Esploratore: require('./esploratore.webp'),
+  Ribelle: require('./ribelle.webp'),
+  Giullare: require('./giullare.webp'),
 };
 
 export const EGREGORE_IMAGES: Record<EgregoreKey, ImageSourcePropType> = {
-  Crescita: require('./crescita.png'),
-  Abbondanza: require('./abbondanza.png'),
-  Saggezza: require('./saggezza.png'),
-  Creatività: require('./creativita.png'),
-  Protezione: require('./protezione.png'),
-  Paura: require('./paura.png'),
+  Crescita: require('./crescita.webp'),
+  Abbondanza: require('./abbondanza.webp'),
+  Saggezza: require('./saggezza.webp'),
+  Creatività: require('./creativita.webp'),
+  Protezione: require('./protezione.webp'),
+  Paura: require('./paura.webp'),
 };
 
 export const QUANTUM_ICON: ImageSourcePropType = require('./quantum-icon.png');

@@ -1,0 +1,41 @@
+// Cuts the titles' face down to the letters the titles show, and writes the
+// font with the list of those letters.
+//   node scripts/make-title-font.mjs
+// A new title in this face: add its texts module below and run the script again.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import subsetFont from 'subset-font';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+
+// The texts modules whose `title` lines show in the face, in every language.
+const TITLE_TEXTS = [
+  'screens/numerology/quantumNumberTexts.ts',
+  'screens/numerology/reductionTexts.ts',
+];
+
+const titles = TITLE_TEXTS.flatMap((file) => {
+  const source = readFileSync(join(ROOT, file), 'utf8');
+  const found = [...source.matchAll(/^\s*title:\s*(['"])(.*?)\1,\s*$/gm)].map((match) => match[2]);
+  if (found.length === 0) throw new Error(`No title in ${file}`);
+  return found;
+});
+const glyphs = [...new Set([...titles.join('')])].sort().join('');
+
+const full = readFileSync(require.resolve('@expo-google-fonts/cinzel/700Bold/Cinzel_700Bold.ttf'));
+const font = await subsetFont(full, glyphs, { targetFormat: 'truetype' });
+
+const fontFile = join(ROOT, 'assets/fonts/titles.ttf');
+mkdirSync(dirname(fontFile), { recursive: true });
+writeFileSync(fontFile, font);
+writeFileSync(
+  join(ROOT, 'core/theme/titleGlyphs.ts'),
+  `// Written by scripts/make-title-font.mjs: the characters in assets/fonts/titles.ttf.\nexport const TITLE_GLYPHS = '${glyphs.replace(/[\\']/g, '\\$&')}';\n`,
+);
+console.log(
+  `assets/fonts/titles.ttf: ${(font.length / 1024).toFixed(1)} KB, ${glyphs.length} characters`,
+);
