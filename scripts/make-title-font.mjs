@@ -24,7 +24,12 @@ const titles = TITLE_TEXTS.flatMap((file) => {
   if (found.length === 0) throw new Error(`No title in ${file}`);
   return found;
 });
-const glyphs = [...new Set([...titles.join('')])].sort().join('');
+// The screens set the titles in capitals; the small letters stay for a title
+// shown as written.
+const text = titles.join('');
+const glyphs = [...new Set([...text, ...text.toUpperCase(), ...text.toLowerCase()])]
+  .sort()
+  .join('');
 
 const full = readFileSync(require.resolve('@expo-google-fonts/cinzel/700Bold/Cinzel_700Bold.ttf'));
 const font = await subsetFont(full, glyphs, { targetFormat: 'truetype' });
