@@ -3,8 +3,15 @@ import { Children, isValidElement } from 'react';
 import Svg, { Circle, G, Path, Text as SvgText, Use } from 'react-native-svg';
 
 import type { FeedbackStatus, QuantumHistoryEntry } from '../../../core/types';
-import { NodePulseDefs, generateDecisionNodes, nodeSizesOf, pulseShapeId } from './decisionNodes';
-import { layoutDecisionNodes } from './geometry';
+import {
+  NodePulseDefs,
+  denseDrawing,
+  generateDecisionNodes,
+  nodeSizesOf,
+  pulseShapeId,
+} from './decisionNodes';
+import type { NodeLayout } from './geometry';
+import { NODE_FILLS, layoutDecisionNodes } from './geometry';
 
 const W = 400;
 const H = 800;
@@ -131,4 +138,72 @@ test('the shared shapes cover every node size drawn', () => {
     H,
   );
   expect(nodeSizesOf(layouts)).toEqual([11, 13]);
+});
+
+describe('dense drawing', () => {
+  /** A laid-out node at (x, y), without its entry (the dots do not read it). */
+  function node(index: number, x: number, y: number, size: number, fill: string, initial: string) {
+    return {
+      entry: entry('q'),
+      index,
+      center: { x, y },
+      size,
+      fill,
+      initial,
+      hasTwig: fill === NODE_FILLS.unknown,
+    } satisfies NodeLayout;
+  }
+
+  test('dots are grouped by size, then phase, then colour as the nodes come', () => {
+    const { correct, incorrect, unknown } = NODE_FILLS;
+    const [run, ...others] = denseDrawing([
+      node(0, 10, 20, 13, correct, 'A'),
+      node(1, 1.234, -5.678, 11, unknown, 'B'),
+      node(5, 30, 40, 13, incorrect, ''),
+      node(10, 50, 60.5, 13, correct, 'C'),
+      node(6, 70, 80, 11, unknown, 'D'),
+    ]);
+    expect(others).toEqual([]);
+    expect(run!.groups).toEqual([
+      {
+        size: 11,
+        phase: 1,
+        fills: [[unknown, 'M1.23,-5.68h0.001M70,80h0.001']],
+        all: 'M1.23,-5.68h0.001M70,80h0.001',
+      },
+      {
+        size: 13,
+        phase: 0,
+        fills: [
+          [correct, 'M10,20h0.001M50,60.5h0.001'],
+          [incorrect, 'M30,40h0.001'],
+        ],
+        all: 'M10,20h0.001M50,60.5h0.001M30,40h0.001',
+      },
+    ]);
+    // A node without an initial adds no letter and no place.
+    expect(run!.initials).toEqual([
+      { size: 13, text: 'AC', x: [10, 50], y: [24, 64.5] },
+      { size: 11, text: 'BD', x: [1.234, 70], y: [-1.678, 84] },
+    ]);
+    expect(run!.twigs).toBe(
+      'M1.23,-5.68 C-13.77,-15.68 -18.77,-20.68 -23.77,-25.68 M70,80 C55,70 50,65 45,60',
+    );
+  });
+
+  test.each([
+    [0, []],
+    [1000, [1000]],
+    [1001, [1000, 1]],
+    [2500, [1000, 1000, 500]],
+  ])('%i nodes are drawn in runs of %j, in list order', (count, runs) => {
+    const layouts = Array.from({ length: count }, (_, i) =>
+      node(i, i, 2 * i, 11, NODE_FILLS.none, 'Q'),
+    );
+    const drawing = denseDrawing(layouts);
+    expect(drawing.map((run) => run.initials[0]!.x.length)).toEqual(runs);
+    // Each run starts where the one before it ended.
+    drawing.forEach((run, i) => expect(run.initials[0]!.x[0]).toBe(1000 * i));
+    expect(drawing.every((run) => run.twigs === '')).toBe(true);
+  });
 });

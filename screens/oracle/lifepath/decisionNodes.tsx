@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
+import type { ColumnMajorTransformMatrix } from 'react-native-svg';
 import { Circle, Defs, G, Path, Text as SvgText, Use } from 'react-native-svg';
 
 import { svgFontFamily } from '../../../core/theme';
 import type { QuantumHistoryEntry } from '../../../core/types';
-import type { NodeLayout, Point } from './geometry';
+import type { NodeLayout } from './geometry';
 import { num } from './decimal';
 import { layoutDecisionNodes, pulseRadius, twigPath } from './geometry';
 import { hitCircleProps } from './hitCircleProps';
@@ -129,12 +130,6 @@ export function generateDecisionNodes(
 /** A dot's stroke has this length: long enough for every renderer to draw its round ends. */
 const DOT = 'h0.001';
 
-function dots(points: readonly Point[]): string {
-  const parts: string[] = [];
-  for (const { x, y } of points) parts.push(`M${num(x)},${num(y)}${DOT}`);
-  return parts.join('');
-}
-
 type DotGroup = { size: number; phase: number; fills: [string, string][]; all: string };
 
 export type DenseDrawing = {
@@ -150,43 +145,62 @@ const DENSE_RUN = 1000;
 export function denseDrawing(layouts: readonly NodeLayout[]): DenseDrawing[] {
   const runs: DenseDrawing[] = [];
   for (let start = 0; start < layouts.length; start += DENSE_RUN) {
-    runs.push(denseRun(layouts.slice(start, start + DENSE_RUN)));
+    runs.push(denseRun(layouts, start, Math.min(layouts.length, start + DENSE_RUN)));
   }
   return runs;
 }
 
-function denseRun(layouts: readonly NodeLayout[]): DenseDrawing {
-  const byShape = new Map<string, { size: number; phase: number; byFill: Map<string, Point[]> }>();
+/** The dots of one size and phase, each feedback colour's text written as its nodes come. */
+type DotShape = { size: number; phase: number; byFill: Map<string, string> };
+
+// A run is written in one pass over its nodes, straight into the path texts:
+// with every node of a long history in view this is most of the drawing's work.
+function denseRun(layouts: readonly NodeLayout[], start: number, end: number): DenseDrawing {
+  const bySize = new Map<number, (DotShape | undefined)[]>();
   const initials = new Map<number, { size: number; text: string; x: number[]; y: number[] }>();
-  const twigs: string[] = [];
-  for (const { center, size, index, fill, initial, hasTwig } of layouts) {
+  let twigs = '';
+  for (let i = start; i < end; i++) {
+    const { center, size, index, fill, initial, hasTwig } = layouts[i]!;
     const phase = index % PHASES;
-    const key = `${size}-${phase}`;
-    let shape = byShape.get(key);
+    let phases = bySize.get(size);
+    if (phases === undefined) {
+      phases = [];
+      bySize.set(size, phases);
+    }
+    let shape = phases[phase];
     if (shape === undefined) {
       shape = { size, phase, byFill: new Map() };
-      byShape.set(key, shape);
+      phases[phase] = shape;
     }
-    const points = shape.byFill.get(fill) ?? [];
-    points.push(center);
-    shape.byFill.set(fill, points);
-    if (hasTwig) twigs.push(twigPath(center));
+    const dot = 'M' + num(center.x) + ',' + num(center.y) + DOT;
+    shape.byFill.set(fill, (shape.byFill.get(fill) ?? '') + dot);
+    if (hasTwig) twigs += (twigs === '' ? '' : ' ') + twigPath(center);
     if (initial !== '') {
-      const line = initials.get(size) ?? { size, text: '', x: [], y: [] };
+      let line = initials.get(size);
+      if (line === undefined) {
+        line = { size, text: '', x: [], y: [] };
+        initials.set(size, line);
+      }
       line.text += initial;
       line.x.push(center.x);
       line.y.push(center.y + 4);
-      initials.set(size, line);
     }
   }
-  const groups = [...byShape.values()]
-    .sort((a, b) => a.size - b.size || a.phase - b.phase)
-    .map(({ size, phase, byFill }) => {
-      const fills = [...byFill].map(([fill, points]): [string, string] => [fill, dots(points)]);
-      return { size, phase, fills, all: fills.map(([, d]) => d).join('') };
-    });
-  return { groups, initials: [...initials.values()], twigs: twigs.join(' ') };
+  const groups: DotGroup[] = [];
+  for (const size of [...bySize.keys()].sort((a, b) => a - b)) {
+    for (const shape of bySize.get(size)!) {
+      if (shape === undefined) continue;
+      const fills = [...shape.byFill];
+      let all = '';
+      for (const [, d] of fills) all += d;
+      groups.push({ size, phase: shape.phase, fills, all });
+    }
+  }
+  return { groups, initials: [...initials.values()], twigs };
 }
+
+/** The shades lie 1 unit lower: translate(0, 1) as a matrix, which is not parsed at each drawing. */
+const SHADE_SHIFT: ColumnMajorTransformMatrix = [1, 0, 0, 1, 0, 1];
 
 /**
  * Many nodes in few shapes: for each run of consecutive nodes, per node size and pulse phase, the white rims,
@@ -209,8 +223,10 @@ function DenseRun({ drawing, time }: { drawing: DenseDrawing; time: number }) {
     <>
       {drawing.groups.map(({ size, phase, fills, all }) => {
         const r = pulseRadius(size, phase, time);
+        // No group around the shapes of one size and phase: it would draw
+        // nothing of its own, and a long history has a hundred of them.
         return (
-          <G key={`${size}-${phase}`}>
+          <Fragment key={`${size}-${phase}`}>
             {/* The disc's white edge of width 1, then the disc inside it. */}
             <Path d={all} stroke="#FFFFFF" strokeWidth={2 * r + 1} strokeLinecap="round" />
             {fills.map(([fill, d]) => (
@@ -224,13 +240,13 @@ function DenseRun({ drawing, time }: { drawing: DenseDrawing; time: number }) {
             ))}
             <Path
               d={all}
-              transform="translate(0, 1)"
+              transform={SHADE_SHIFT}
               stroke="rgba(0,0,0,0.3)"
               strokeWidth={2 * r}
               strokeLinecap="round"
               opacity={0.5}
             />
-          </G>
+          </Fragment>
         );
       })}
       {drawing.initials.map((line) => (

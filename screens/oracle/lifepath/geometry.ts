@@ -19,6 +19,9 @@ export type NodeLayout = {
 };
 
 const NODE_BASE_SIZE = 8;
+
+// Taken once: the paths and nodes of a long history call these per row.
+const { cos, sin } = Math;
 const UNRATED_IMPACT = 3;
 
 export const NODE_FILLS = {
@@ -47,12 +50,12 @@ export function rowY(i: number, count: number, H: number): number {
 
 export function mainOffset(i: number, W: number): number {
   const A = 0.35 * W;
-  return A * Math.sin(0.7 * i) + 0.5 * A * Math.cos(0.3 * i);
+  return A * sin(0.7 * i) + 0.5 * A * cos(0.3 * i);
 }
 
 export function alternativeOffset(i: number, W: number): number {
   const B = 0.3 * W;
-  return B * Math.cos(1.1 * i) + 0.4 * B * Math.sin(0.5 * i);
+  return B * cos(1.1 * i) + 0.4 * B * sin(0.5 * i);
 }
 
 export function nodeCenter(i: number, count: number, W: number, H: number): Point {
@@ -83,8 +86,9 @@ export function nodeFill(entry: QuantumHistoryEntry): string {
 /** The first character (a whole code point) of the trimmed question, in upper case. */
 export function nodeInitial(question: string): string {
   if (typeof question !== 'string') return '';
-  const first = Array.from(question.trim())[0];
-  return first === undefined ? '' : first.toUpperCase();
+  // Only the first code point is read: a long history has thousands of questions.
+  const first = question.trimStart().codePointAt(0);
+  return first === undefined ? '' : String.fromCodePoint(first).toUpperCase();
 }
 
 /** Pulse phase of a node, in seconds: the pattern repeats every five nodes. */
