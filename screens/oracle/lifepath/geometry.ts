@@ -19,10 +19,12 @@ export type NodeLayout = {
 };
 
 const NODE_BASE_SIZE = 8;
+const UNRATED_IMPACT = 3;
 
 // Taken once: the paths and nodes of a long history call these per row.
 const { cos, sin } = Math;
-const UNRATED_IMPACT = 3;
+const { isFinite: isFiniteNumber } = Number;
+const { fromCodePoint } = String;
 
 export const NODE_FILLS = {
   none: '#1E90FF',
@@ -66,7 +68,7 @@ export function nodeSize(entry: QuantumHistoryEntry): number {
   const impact = entry.feedback?.impact;
   return (
     NODE_BASE_SIZE +
-    (typeof impact === 'number' && Number.isFinite(impact) ? impact : UNRATED_IMPACT)
+    (typeof impact === 'number' && isFiniteNumber(impact) ? impact : UNRATED_IMPACT)
   );
 }
 
@@ -88,7 +90,7 @@ export function nodeInitial(question: string): string {
   if (typeof question !== 'string') return '';
   // Only the first code point is read: a long history has thousands of questions.
   const first = question.trimStart().codePointAt(0);
-  return first === undefined ? '' : String.fromCodePoint(first).toUpperCase();
+  return first === undefined ? '' : fromCodePoint(first).toUpperCase();
 }
 
 /** Pulse phase of a node, in seconds: the pattern repeats every five nodes. */
