@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, Vibration } from 'react-native';
 
 import type { RootStackParamList } from './routes';
-import { makeRouteScaffold } from '../../screens/scaffold/RouteScaffold';
+import { makeRouteScaffold } from '../../test/RouteScaffold';
 import { fakeBackHandler } from '../../test/fakeBackHandler';
 import BackButton from './BackButton';
 import { useHomeBackButtonHandler } from './backHandlers';

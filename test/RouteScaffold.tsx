@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../core/theme/Text';
+import { Text } from '../core/theme/Text';
 
-import type { RouteName } from '../../core/navigation/routes';
-import BackButton from '../../core/navigation/BackButton';
-import { useBackButtonHandler } from '../../core/navigation/backHandlers';
-import { ScreenFrame } from '../../core/navigation/ScreenFrame';
-import { colors } from '../../core/theme';
+import type { RouteName } from '../core/navigation/routes';
+import BackButton from '../core/navigation/BackButton';
+import { useBackButtonHandler } from '../core/navigation/backHandlers';
+import { ScreenFrame } from '../core/navigation/ScreenFrame';
+import { colors } from '../core/theme';
 
 type ScaffoldOptions = {
   backColor?: string;
@@ -16,8 +16,8 @@ type ScaffoldOptions = {
   ownBackHandler?: boolean;
 };
 
-// A bare screen for a route whose feature is not in the app yet: its name and
-// the way back.
+// A bare stand-in for a route's screen in navigation tests: its name and the
+// way back.
 export function makeRouteScaffold(route: RouteName, options: ScaffoldOptions = {}): ComponentType {
   const { backColor = '#fff', destination = 'Home', ownBackHandler = true } = options;
 
