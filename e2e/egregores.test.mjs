@@ -4,26 +4,16 @@ import { after, before, describe, test } from 'node:test';
 import {
   byTestId,
   byText,
-  openApp,
   setUpBrowserSuite,
   stackRoutes,
   storedItem,
   waitForRoute,
+  withApp as sharedWithApp,
 } from './harness.mjs';
 
 const suite = setUpBrowserSuite({ before, after });
 
-async function withApp(options, body) {
-  const { context, page, errors } = await openApp(suite.browser, suite.url, options);
-  const lines = [];
-  page.on('console', (message) => lines.push(message.text()));
-  try {
-    await body({ page, lines });
-    assert.deepEqual(errors.map(String), []);
-  } finally {
-    await context.close();
-  }
-}
+const withApp = (options, body) => sharedWithApp(suite, options, body);
 
 async function waitForLine(lines, pattern, timeout = 10000) {
   const until = Date.now() + timeout;

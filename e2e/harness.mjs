@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: a static server for the exported web
 // build on 127.0.0.1, and Chromium driven by playwright-core.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -177,6 +178,22 @@ export async function waitForRoute(page, name, timeout) {
     name,
     timeout === undefined ? undefined : { timeout },
   );
+}
+
+/**
+ * Opens the app in a fresh context, hands the body its page and the console
+ * lines the page writes, checks that nothing failed on the page, and closes it.
+ */
+export async function withApp(suite, options, body) {
+  const { context, page, errors } = await openApp(suite.browser, suite.url, options);
+  const lines = [];
+  page.on('console', (message) => lines.push(message.text()));
+  try {
+    await body({ context, page, lines });
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await context.close();
+  }
 }
 
 export function setUpBrowserSuite({ before, after }) {

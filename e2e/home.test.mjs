@@ -11,6 +11,7 @@ import {
   storedItem,
   topRoute,
   waitForRoute,
+  withApp as sharedWithApp,
 } from './harness.mjs';
 
 const suite = setUpBrowserSuite({ before, after });
@@ -24,15 +25,7 @@ async function until(condition, timeout = 5000) {
   while (!condition() && Date.now() < end) await new Promise((done) => setTimeout(done, 20));
 }
 
-async function withApp(options, body) {
-  const { context, page, errors } = await openApp(suite.browser, suite.url, options);
-  try {
-    await body({ context, page });
-    assert.deepEqual(errors.map(String), []);
-  } finally {
-    await context.close();
-  }
-}
+const withApp = (options, body) => sharedWithApp(suite, options, body);
 
 describe('first-launch disclaimer', () => {
   test('shows on a fresh profile and, once accepted, stays away after a reload', async () => {

@@ -5,10 +5,10 @@ import {
   FEED,
   byTestId,
   byText,
-  openApp,
   setUpBrowserSuite,
   stackRoutes,
   waitForRoute,
+  withApp as sharedWithApp,
 } from './harness.mjs';
 
 const suite = setUpBrowserSuite({ before, after });
@@ -16,15 +16,7 @@ const suite = setUpBrowserSuite({ before, after });
 const EN_SUBTITLE = 'Explore the layers of your reality';
 const PROFILE = { user_archetype: 'Mago', user_egregore: 'Saggezza' };
 
-async function withApp(options, body) {
-  const { context, page, errors } = await openApp(suite.browser, suite.url, options);
-  try {
-    await body({ context, page });
-    assert.deepEqual(errors.map(String), []);
-  } finally {
-    await context.close();
-  }
-}
+const withApp = (options, body) => sharedWithApp(suite, options, body);
 
 async function openFromHome(page) {
   await page.getByText(EN_SUBTITLE).first().waitFor();

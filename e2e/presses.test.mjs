@@ -7,11 +7,11 @@ import { after, before, describe, test } from 'node:test';
 import {
   byTestId,
   byText,
-  openApp,
   setUpBrowserSuite,
   stackRoutes,
   storedItem,
   waitForRoute,
+  withApp as sharedWithApp,
 } from './harness.mjs';
 
 const suite = setUpBrowserSuite({ before, after });
@@ -19,15 +19,7 @@ const suite = setUpBrowserSuite({ before, after });
 const EN_SUBTITLE = 'Explore the layers of your reality';
 const IT_SUBTITLE = 'Esplora i livelli della tua realtà';
 
-async function withApp(options, body) {
-  const { context, page, errors } = await openApp(suite.browser, suite.url, options);
-  try {
-    await body({ context, page });
-    assert.deepEqual(errors.map(String), []);
-  } finally {
-    await context.close();
-  }
-}
+const withApp = (options, body) => sharedWithApp(suite, options, body);
 
 /**
  * Two clicks at the middle of the element; the second as soon as the screen

@@ -11,9 +11,7 @@ import { resetNavigatingPress } from '../../core/navigation/navigatingPress';
 import { renderEgregores } from './testing/egregoreHarness';
 import { EGREGORE_RESULT_TEXTS_EN, EGREGORE_RESULT_TEXTS_IT } from './texts';
 
-jest.mock('../../core/state/AppContext', () =>
-  jest.requireActual('../oracle/testing/lightAppContext'),
-);
+jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/platform/audio', () => ({
   setPlaybackOnlyAudioMode: jest.fn(async () => undefined),

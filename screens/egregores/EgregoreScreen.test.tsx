@@ -7,9 +7,7 @@ import { resetNavigatingPress } from '../../core/navigation/navigatingPress';
 import { renderEgregores } from './testing/egregoreHarness';
 import { EGREGORE_CHOICE_TEXTS_EN, EGREGORE_CHOICE_TEXTS_IT } from './texts';
 
-jest.mock('../../core/state/AppContext', () =>
-  jest.requireActual('../oracle/testing/lightAppContext'),
-);
+jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
   default: jest.requireActual('../../test/fakeBackHandler').fakeBackHandler,

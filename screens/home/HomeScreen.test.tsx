@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type React from 'react';
 import { Alert, Linking, Vibration } from 'react-native';
 
 import { getProcessLanguage, setProcessLanguage } from '../../core/storage/language';
@@ -17,18 +16,7 @@ import { renderHome } from './homeHarness';
 
 // The real container pulls in the answer engine and the backend; the home
 // screen needs only the context object and its accessor.
-jest.mock('../../core/state/AppContext', () => {
-  const { createContext, useContext } = jest.requireActual<typeof React>('react');
-  const AppContext = createContext<unknown>(undefined);
-  return {
-    AppContext,
-    useAppContext: () => {
-      const value = useContext(AppContext);
-      if (value === undefined) throw new Error('useAppContext must be used within an AppProvider');
-      return value;
-    },
-  };
-});
+jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,

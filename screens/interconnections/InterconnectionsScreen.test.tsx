@@ -22,18 +22,7 @@ import InterconnectionsScreen from './InterconnectionsScreen';
 import type { WeeklyPredictionPanelProps } from './prediction';
 import { INTERCONNECTIONS_TEXTS_EN, INTERCONNECTIONS_TEXTS_IT } from './texts';
 
-jest.mock('../../core/state/AppContext', () => {
-  const { createContext, useContext } = jest.requireActual<typeof React>('react');
-  const AppContext = createContext<unknown>(undefined);
-  return {
-    AppContext,
-    useAppContext: () => {
-      const value = useContext(AppContext);
-      if (value === undefined) throw new Error('useAppContext must be used within an AppProvider');
-      return value;
-    },
-  };
-});
+jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,

@@ -5,9 +5,7 @@ import { renderOracle } from '../oracle/testing/oracleHarness';
 import { NumericalReductionScreenEn, NumericalReductionScreenIt } from './NumericalReductionScreen';
 import { REDUCTION_TEXTS_EN, REDUCTION_TEXTS_IT } from './reductionTexts';
 
-jest.mock('../../core/state/AppContext', () =>
-  jest.requireActual('../oracle/testing/lightAppContext'),
-);
+jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('../../core/theme/titleFont', () => ({ useTitleFontFamily: () => undefined }));
 
 function renderReduction(Screen = NumericalReductionScreenEn) {

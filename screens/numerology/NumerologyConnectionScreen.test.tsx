@@ -7,9 +7,7 @@ import { connectionEn, connectionIt } from './connectionTexts';
 import { generateQuantumRandom, startEntropyCollection } from './numerologyEngine';
 import { Icon } from '../../core/theme/Icon';
 
-jest.mock('../../core/state/AppContext', () =>
-  jest.requireActual('../oracle/testing/lightAppContext'),
-);
+jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('./numerologyEngine', () => ({
   startEntropyCollection: jest.fn(),
   generateQuantumRandom: jest.fn(),

@@ -12,9 +12,7 @@ import {
 } from './resultContent';
 import { resultIt } from './resultTexts';
 
-jest.mock('../../core/state/AppContext', () =>
-  jest.requireActual('../oracle/testing/lightAppContext'),
-);
+jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 
 function StandIn() {
   return null;

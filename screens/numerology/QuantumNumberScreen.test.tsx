@@ -8,9 +8,7 @@ import { spinningDigit } from './quantumDraw';
 import { QuantumNumberScreen, QuantumNumberScreenEn } from './QuantumNumberScreen';
 import { QUANTUM_NUMBER_TEXTS_EN, QUANTUM_NUMBER_TEXTS_IT } from './quantumNumberTexts';
 
-jest.mock('../../core/state/AppContext', () =>
-  jest.requireActual('../oracle/testing/lightAppContext'),
-);
+jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('../../core/theme/titleFont', () => ({ useTitleFontFamily: () => undefined }));
 jest.mock('./numerologyEngine', () => ({
   startEntropyCollection: jest.fn(),

@@ -8,9 +8,7 @@ import { NumericalReductionScreenEn, NumericalReductionScreenIt } from './Numeri
 import { QuantumNumberScreen, QuantumNumberScreenEn } from './QuantumNumberScreen';
 import { standsInStack } from './useArchetypeButton';
 
-jest.mock('../../core/state/AppContext', () =>
-  jest.requireActual('../oracle/testing/lightAppContext'),
-);
+jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('../../core/theme/titleFont', () => ({ useTitleFontFamily: () => undefined }));
 // Every draw here gives 0.33, the number 3.
 jest.mock('./numerologyEngine', () => ({

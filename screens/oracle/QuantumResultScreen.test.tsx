@@ -13,7 +13,7 @@ import { answerOffline, renderOracle } from './testing/oracleHarness';
 import { resultEn, resultIt } from './texts/result';
 import { suggestionsEn, suggestionsIt } from './texts/resultContent';
 
-jest.mock('../../core/state/AppContext', () => jest.requireActual('./testing/lightAppContext'));
+jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('./oracleEngine', () => ({ lastResponseSource: jest.fn(() => 'api') }));
 jest.mock('./quantumSound', () => ({ playQuantumSound: jest.fn(async () => undefined) }));
 jest.mock('../../core/platform/shareText', () => ({ shareText: jest.fn(async () => 'shared') }));

@@ -7,7 +7,7 @@ import type { Answerer } from './testing/oracleHarness';
 import { renderOracle } from './testing/oracleHarness';
 import { questionEn, questionIt } from './texts/question';
 
-jest.mock('../../core/state/AppContext', () => jest.requireActual('./testing/lightAppContext'));
+jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 
 jest.mock('./oracleEngine', () => ({
   startEntropyCollection: jest.fn(),

@@ -6,7 +6,7 @@ import { QuantumSelectionScreenEn, QuantumSelectionScreenIt } from './QuantumSel
 import { renderOracle } from './testing/oracleHarness';
 import { selectionEn, selectionIt } from './texts/selection';
 
-jest.mock('../../core/state/AppContext', () => jest.requireActual('./testing/lightAppContext'));
+jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
   default: jest.requireActual('../../test/fakeBackHandler').fakeBackHandler,

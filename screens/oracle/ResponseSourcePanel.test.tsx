@@ -6,7 +6,7 @@ import { AppContext } from '../../core/state/AppContext';
 import type { ResponseSource } from '../../core/types';
 import { ResponseSourcePanel, ResponseSourcePanelEn } from './ResponseSourcePanel';
 
-jest.mock('../../core/state/AppContext', () => jest.requireActual('./testing/lightAppContext'));
+jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 
 type PanelProps = { onSourceToggle: () => void; showToggle?: boolean };
 

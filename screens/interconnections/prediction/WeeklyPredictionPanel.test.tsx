@@ -12,7 +12,7 @@ import { contentIt } from './content/it';
 import { WeeklyPredictionPanelEn, WeeklyPredictionPanelIt } from './WeeklyPredictionPanels';
 
 jest.mock('../../../core/state/AppContext', () =>
-  jest.requireActual('../../oracle/testing/lightAppContext'),
+  jest.requireActual('../../../test/lightAppContext'),
 );
 jest.mock('../../../core/backend/installId', () => ({ getInstallId: jest.fn() }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));

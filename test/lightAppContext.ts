@@ -1,10 +1,10 @@
-// Stands in for core/state/AppContext in the oracle screens' tests: the context
+// Stands in for core/state/AppContext in the screens' tests: the context
 // object and its accessor, without the container (which pulls in the answer
 // engine and the backend). Use it as
-//   jest.mock('../../core/state/AppContext', () => jest.requireActual('./testing/lightAppContext'));
+//   jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 import { createContext, useContext } from 'react';
 
-import type { AppContextValue } from '../../../core/state/AppContext';
+import type { AppContextValue } from '../core/state/AppContext';
 
 export const AppContext = createContext<AppContextValue | undefined>(undefined);
 
