@@ -12,6 +12,7 @@ import { Dimensions, Linking, PixelRatio, Platform, StyleSheet, View } from 'rea
 
 import { configureAudio } from '../core/platform/audioMode';
 import { markFirstScreenDrawn } from '../core/platform/firstDraw';
+import { removeStartScreen } from '../core/platform/startScreen';
 import { isTestBuild } from '../core/backend/config';
 import { touchesHeld } from '../core/navigation/navigatingPress';
 import { addNotificationListeners } from '../core/notifications/platform';
@@ -111,7 +112,10 @@ export default function InnerApp({ appLanguage }: { appLanguage: Language }) {
     // task after that frame.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(markFirstScreenDrawn, 0);
+      timer = setTimeout(() => {
+        removeStartScreen();
+        markFirstScreenDrawn();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);

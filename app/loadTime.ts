@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import '../core/backend';
+import { exposeEngineForTests } from '../engine/testHook';
 import { installNotificationHandler } from '../core/notifications/platform';
 import { setShowWeeklyPrediction } from '../core/state/processFlags';
 
@@ -15,4 +16,6 @@ export function runLoadTimeSteps(): void {
   console.log('📏 Sistema - fontScale:', PixelRatio.getFontScale());
   setShowWeeklyPrediction(false);
   installNotificationHandler();
+  // The browser tests' build hands the answer engines to its tests.
+  exposeEngineForTests();
 }

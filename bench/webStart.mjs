@@ -23,6 +23,10 @@ const IDLE_MS = 5000;
 // Generous: a loaded machine makes everything slower, and that is no failure.
 const READY_MS = 180_000;
 const BUTTON = '[data-testid="home-quantum-button"]';
+// The first view the app's own script draws: the home screen's loading view
+// (the floor's first view is its button).
+const APP_DRAWN = '[data-testid="home-loading"], [data-testid="home-quantum-button"]';
+const WATCHED = { button: BUTTON, drawn: APP_DRAWN };
 
 function exportApp(dist) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
@@ -46,19 +50,23 @@ function buildBytes(dist) {
     .reduce((sum, path) => sum + statSync(path).size, 0);
 }
 
-// Records when the button first stands on the page with a size: the time of
-// the animation frame that paints it.
-function watchButton(selector) {
+// Records when each element first stands on the page with a size: the time
+// of the animation frame that paints it.
+function watchPainted(selectors) {
+  window.__painted = {};
+  const pending = new Map(Object.entries(selectors));
   const check = () => {
-    if (window.__buttonPainted !== undefined) return true;
-    const button = document.querySelector(selector);
-    if (!button) return false;
-    const box = button.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    requestAnimationFrame(() => {
-      window.__buttonPainted ??= performance.now();
-    });
-    return true;
+    for (const [key, selector] of pending) {
+      const element = document.querySelector(selector);
+      if (!element) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      pending.delete(key);
+      requestAnimationFrame(() => {
+        window.__painted[key] ??= performance.now();
+      });
+    }
+    return pending.size === 0;
   };
   new MutationObserver((_records, observer) => {
     if (check()) observer.disconnect();
@@ -76,20 +84,22 @@ async function loadOnce(browser, url, dist) {
     },
     { DISCLAIMER_ACCEPTED: 'true' },
   );
-  await context.addInitScript(watchButton, BUTTON);
+  await context.addInitScript(watchPainted, WATCHED);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   await page.goto(url);
   await page.waitForFunction(
     () =>
-      window.__buttonPainted !== undefined &&
+      window.__painted?.button !== undefined &&
+      window.__painted?.drawn !== undefined &&
       performance.getEntriesByName('first-contentful-paint').length > 0,
     null,
     { timeout: READY_MS },
   );
   const figures = await page.evaluate(() => ({
-    button: window.__buttonPainted,
+    button: window.__painted.button,
+    drawn: window.__painted.drawn,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     // Script files the page asked for, with the time each request started.
     scripts: performance
@@ -115,7 +125,13 @@ async function loadOnce(browser, url, dist) {
   const scriptGzip = gzipBefore(figures.fcp);
   const scriptGzipToButton = gzipBefore(figures.button);
   await context.close();
-  return { button: figures.button, fcp: figures.fcp, scriptGzip, scriptGzipToButton };
+  return {
+    button: figures.button,
+    drawn: figures.drawn,
+    fcp: figures.fcp,
+    scriptGzip,
+    scriptGzipToButton,
+  };
 }
 
 async function idleShare(browser, url) {
@@ -124,10 +140,10 @@ async function idleShare(browser, url) {
     viewport: { width: 390, height: 844 },
   });
   await context.addInitScript(() => localStorage.setItem('DISCLAIMER_ACCEPTED', 'true'));
-  await context.addInitScript(watchButton, BUTTON);
+  await context.addInitScript(watchPainted, WATCHED);
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => window.__buttonPainted !== undefined, null, {
+  await page.waitForFunction(() => window.__painted?.button !== undefined, null, {
     timeout: READY_MS,
   });
   // The menu's entrance has ended and the screen is idle.
@@ -162,6 +178,7 @@ async function measure(browser, harness, dist) {
     for (let i = 0; i < LOADS; i++) loads.push(await loadOnce(browser, server.url, dist));
     return {
       button: median(loads.map((l) => l.button)),
+      drawn: median(loads.map((l) => l.drawn)),
       fcp: median(loads.map((l) => l.fcp)),
       scriptGzip: median(loads.map((l) => l.scriptGzip)),
       scriptGzipToButton: median(loads.map((l) => l.scriptGzipToButton)),
@@ -236,6 +253,9 @@ try {
       `web start: ${measureName} | ${now} | floor ${floorFigure} | goal ${goal} | ${met ? 'met' : 'NOT met'}`,
     );
   }
+  console.log(
+    `web start: first view drawn by the app's own script (home loading view; the page's start screen shows before it): ${ms(app.drawn)} (floor ${ms(base.drawn)})`,
+  );
   console.log(
     `web start: script loaded before the home button is painted, gzip: ${kb(app.scriptGzipToButton)} (floor ${kb(base.scriptGzipToButton)})`,
   );

@@ -75,3 +75,43 @@ describe('start-up without a backend', () => {
     });
   }
 });
+
+describe('the page before the app has run', () => {
+  const VIEWPORT = { width: 390, height: 844 };
+  const titleBox = (page, selector) =>
+    page.evaluate((found) => {
+      const box = document.querySelector(found)?.getBoundingClientRect();
+      return box ? [box.x, box.y, box.width, box.height].map(Math.round) : null;
+    }, selector);
+
+  test('shows the loading view at once, and the app takes over in the same place', async () => {
+    // Held back: the page alone, as a slow phone shows it while the script loads.
+    const held = await suite.browser.newContext({ viewport: VIEWPORT });
+    let startBox;
+    try {
+      const page = await held.newPage();
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto(suite.url);
+      const start = page.locator('#start-screen');
+      assert.equal(await start.locator('h1').textContent(), 'Trevanto');
+      assert.ok(await start.isVisible());
+      startBox = await titleBox(page, '#start-screen h1');
+    } finally {
+      await held.close();
+    }
+
+    const { context, page, errors } = await openApp(suite.browser, suite.url, {
+      viewport: VIEWPORT,
+    });
+    try {
+      await page.getByTestId('home-loading').waitFor();
+      const loadingBox = await titleBox(page, '[data-testid="home-loading"] > div');
+      assert.deepEqual(loadingBox, startBox);
+      // Once the app has drawn, the start screen and its spinner are gone.
+      await page.waitForFunction(() => document.getElementById('start-screen') === null);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

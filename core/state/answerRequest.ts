@@ -1,4 +1,3 @@
-import { exposeEngineForTests } from '../../engine/testHook';
 import { quantumEngineEn } from '../../engine/quantumEngineEn';
 import { quantumEngineIt } from '../../engine/quantumEngineIt';
 import { getLastGeneratedRandomValue } from '../../engine/valueHolder';
@@ -8,8 +7,6 @@ import type { Language, ResponseSource } from '../types';
 
 // The state container's answer request. What it reads and changes of the
 // container is handed in, so that it can be tested without rendering.
-
-exposeEngineForTests();
 
 export type AnswerRequestTarget = {
   getLanguage: () => Language;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import DisclaimerModal from './DisclaimerModal';
+import { DisclaimerModal } from './DisclaimerModal';
 
 const waiting = (seconds: number) => `Attendere ${seconds} secondi prima di procedere...`;
 

@@ -30,7 +30,7 @@ type Props = {
   onAccept: () => void;
 };
 
-export default function DisclaimerModal({ visible, onAccept }: Props) {
+export function DisclaimerModal({ visible, onAccept }: Props) {
   const [agreed, setAgreed] = useState(false);
   const [countdownOver, setCountdownOver] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
