@@ -193,9 +193,9 @@ describe('dense drawing', () => {
 
   test.each([
     [0, []],
-    [1000, [1000]],
-    [1001, [1000, 1]],
-    [2500, [1000, 1000, 500]],
+    [5000, [5000]],
+    [5001, [5000, 1]],
+    [12500, [5000, 5000, 2500]],
   ])('%i nodes are drawn in runs of %j, in list order', (count, runs) => {
     const layouts = Array.from({ length: count }, (_, i) =>
       node(i, i, 2 * i, 11, NODE_FILLS.none, 'Q'),
@@ -203,7 +203,7 @@ describe('dense drawing', () => {
     const drawing = denseDrawing(layouts);
     expect(drawing.map((run) => run.initials[0]!.x.length)).toEqual(runs);
     // Each run starts where the one before it ended.
-    drawing.forEach((run, i) => expect(run.initials[0]!.x[0]).toBe(1000 * i));
+    drawing.forEach((run, i) => expect(run.initials[0]!.x[0]).toBe(5000 * i));
     expect(drawing.every((run) => run.twigs === '')).toBe(true);
   });
 });

@@ -138,8 +138,13 @@ export type DenseDrawing = {
   twigs: string;
 };
 
-/** Consecutive nodes drawn together; runs are drawn in list order, so lower nodes lie over higher ones. */
-const DENSE_RUN = 1000;
+/**
+ * Consecutive nodes drawn together; runs are drawn in list order, so lower
+ * nodes lie over higher ones. Only a view of thousands of nodes, where they
+ * overlap many to a pixel, has more than one run: each run costs a hundred or
+ * so shapes, and few long paths draw faster than many short ones.
+ */
+const DENSE_RUN = 5000;
 
 /** The path texts of `DenseNodes` for these nodes, run by run; they do not depend on the time. */
 export function denseDrawing(layouts: readonly NodeLayout[]): DenseDrawing[] {
