@@ -1,12 +1,13 @@
 // The browser's language list decides the app's first language and the date
 // format of the prediction card.
+import type * as Locale from './locale.web';
 
 type Nav = { languages?: readonly string[]; language?: string } | undefined;
 
 function loadWith(nav: Nav) {
   if (nav === undefined) Reflect.deleteProperty(globalThis, 'navigator');
   else Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
-  let locale: typeof import('./locale.web') | undefined;
+  let locale: typeof Locale | undefined;
   jest.isolateModules(() => {
     locale = jest.requireActual('./locale.web');
   });
