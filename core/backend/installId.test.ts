@@ -56,8 +56,21 @@ test('a stored identifier is used as it is', async () => {
   await expect(restart().getInstallId()).resolves.toBe('kept-from-an-earlier-version');
 });
 
-test('a failed read counts as nothing stored; a failed write still gives the new one', async () => {
+test('a failed read leaves the stored identifier for the next run; this run gets its own', async () => {
+  await AsyncStorage.setItem('install_identifier', 'stored-before');
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  setItem.mockClear();
+  const fresh = restart();
+  const id = await fresh.getInstallId();
+  expect(id).toMatch(FORM);
+  expect(await fresh.getInstallId()).toBe(id);
+  expect(setItem).not.toHaveBeenCalled();
+  expect(await AsyncStorage.getItem('install_identifier')).toBe('stored-before');
+  await expect(restart().getInstallId()).resolves.toBe('stored-before');
+});
+
+test('a failed write of a new identifier still gives it for this run', async () => {
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
   const id = await restart().getInstallId();
   expect(id).toMatch(FORM);

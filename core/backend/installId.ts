@@ -55,11 +55,14 @@ let known: string | null = null;
 let pending: Promise<string> | null = null;
 
 async function loadOrCreate(): Promise<string> {
-  let stored: string | null = null;
+  let stored: string | null;
   try {
     stored = await storage.getItem(STORAGE_KEYS.installIdentifier);
   } catch (error) {
+    // The stored identifier may still be there: this run gets one of its own,
+    // and the stored one is left for the next run to read.
     console.warn("⚠️ Lettura dell'identificativo di installazione non riuscita:", error);
+    return makeInstallId();
   }
   if (stored) return stored;
   const created = makeInstallId();
