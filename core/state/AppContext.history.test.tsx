@@ -95,5 +95,5 @@ test('a stored history that cannot be read is reported, and clearing ends the re
   expect(ctx().quantumHistory).toEqual([]);
   act(() => ctx().clearQuantumHistory());
   await waitFor(() => expect(ctx().quantumHistoryUnreadable).toBe(false));
-  expect(await readStored('quantum_history_unreadable')).toBe('[{"broken":');
+  expect(await readStored('quantum_history_unreadable')).toBeNull();
 });

@@ -200,16 +200,17 @@ describe.each(faults)(
       }
     });
 
-    test('is removed by clearing, copies aside excepted', async () => {
-      await arrange();
-      await loadQuantumHistory();
-      expect(await clearQuantumHistory()).toBe(true);
-      const left = (await storedKeys()).filter(
-        (key) => !key.startsWith('quantum_history_unreadable'),
-      );
-      expect(left).toEqual([]);
-      expect(hasUnreadableHistory()).toBe(false);
-    });
+    test.each([false, true])(
+      'is removed by clearing, copies aside included (a question saved first: %s)',
+      async (savedFirst) => {
+        await arrange();
+        await loadQuantumHistory();
+        if (savedFirst) await saveQuantumHistory(makeHistory(1, 50));
+        expect(await clearQuantumHistory()).toBe(true);
+        expect(await storedKeys()).toEqual([]);
+        expect(hasUnreadableHistory()).toBe(false);
+      },
+    );
   },
 );
 
@@ -230,6 +231,20 @@ test('saves started together are written in the order they were made', async () 
   ]);
   expect(results).toEqual([true, true, true]);
   expect(await loadQuantumHistory()).toHaveLength(3);
+});
+
+test('a clear cut short by a failed removal is finished by the next clear, other keys untouched', async () => {
+  await AsyncStorage.setItem('user_archetype', 'Mago');
+  const history = makeHistory(Math.ceil((3 * MAX_VALUE_BYTES) / 150));
+  expect(await saveQuantumHistory(history)).toBe(true);
+  const parts = (await storedKeys()).filter((key) => /^quantum_history_\d+$/.test(key));
+  expect(parts.length).toBeGreaterThan(1);
+  removeItem.mockRejectedValueOnce(new Error('busy'));
+  expect(await clearQuantumHistory()).toBe(false);
+  // A new run: nothing of this process's memory helps the next clear.
+  await loadQuantumHistory();
+  expect(await clearQuantumHistory()).toBe(true);
+  expect(await storedKeys()).toEqual(['user_archetype']);
 });
 
 test('clearing succeeds even when the stored history cannot be read', async () => {

@@ -16,13 +16,17 @@ import type { QuantumHistoryEntry } from '../types';
 // be read but not understood is copied aside first (never over an earlier
 // copy), and one that cannot be read at all stays where it is, listed in the
 // index as kept, while the history goes on in other values (the index then
-// stands under "quantum_history_parts"). Clearing removes all of them.
+// stands under "quantum_history_parts"). Clearing removes all of them, the
+// copies set aside included: every key of the history's pattern, the index
+// last, so that a clear cut short leaves nothing that a later one cannot find.
 
 export const MAX_VALUE_BYTES = 1_000_000;
 
 const MAIN_KEY = STORAGE_KEYS.quantumHistory;
 const PARTS_KEY = STORAGE_KEYS.quantumHistoryParts;
 const BACKUP_KEY = STORAGE_KEYS.quantumHistoryUnreadable;
+/** Every key the history may stand under: its index, its parts and the copies set aside. */
+const HISTORY_KEY = /^quantum_history(?:_parts|_\d+|_unreadable(?:_\d+)?)?$/;
 
 type Index = { parts: string[]; kept: string[] };
 
@@ -383,32 +387,37 @@ export function saveQuantumHistory(history: readonly QuantumHistoryEntry[]): Pro
   });
 }
 
-/** Removes the whole stored history, kept unreadable values included; copies aside stay. */
+/** Removes every stored value of the history: parts, unreadable values and the copies set aside. */
 export function clearQuantumHistory(): Promise<boolean> {
   return queue(async () => {
-    const keys = new Set<string>([MAIN_KEY, PARTS_KEY]);
-    for (const key of [...(layout?.index?.parts ?? []), ...(layout?.index?.kept ?? [])]) {
-      keys.add(key);
+    const found = new Set<string>([
+      ...(layout?.index?.parts ?? []),
+      ...(layout?.index?.kept ?? []),
+      ...(unloaded?.keys ?? []),
+      ...(unloaded?.kept ?? []),
+    ]);
+    try {
+      for (const key of await storage.getAllKeys()) if (HISTORY_KEY.test(key)) found.add(key);
+    } catch (error) {
+      console.error('Errore nella lettura delle chiavi della cronologia:', error);
     }
-    const from = unloaded;
-    if (from !== null) {
-      for (const key of [...from.keys, ...from.kept]) keys.add(key);
-      try {
-        await setAsideUnloaded(from);
-      } catch (error) {
-        console.error('Errore nella copia della cronologia illeggibile:', error);
-      }
-    }
+    found.delete(MAIN_KEY);
+    found.delete(PARTS_KEY);
     layout = null;
-    let cleared = true;
-    for (const key of keys) {
-      try {
-        await storage.removeItem(key);
-      } catch (error) {
-        cleared = false;
-        console.error('Errore nella cancellazione della cronologia quantistica:', error);
+    const remove = async (keys: Iterable<string>): Promise<boolean> => {
+      let removed = true;
+      for (const key of keys) {
+        try {
+          await storage.removeItem(key);
+        } catch (error) {
+          removed = false;
+          console.error('Errore nella cancellazione della cronologia quantistica:', error);
+        }
       }
-    }
+      return removed;
+    };
+    // The index goes only once everything it may name is gone.
+    const cleared = (await remove(found)) && (await remove([PARTS_KEY, MAIN_KEY]));
     if (cleared) {
       unloaded = null;
       layout = { index: null, indexKey: null, texts: new Map(), entries: [], starts: [0] };

@@ -75,12 +75,14 @@ describe('question history', () => {
     expect(await AsyncStorage.getItem('quantum_history_unreadable')).toBe('[{"question": broken');
   });
 
-  test('clearing an unreadable history keeps a copy of it too', async () => {
+  test('clearing an unreadable history removes it with every copy set aside', async () => {
+    await AsyncStorage.setItem('quantum_history_unreadable', '[{"question":"older"}]');
     await AsyncStorage.setItem('quantum_history', '{"bad":1}');
     await loadQuantumHistory();
     expect(await clearQuantumHistory()).toBe(true);
     expect(await AsyncStorage.getItem('quantum_history')).toBeNull();
-    expect(await AsyncStorage.getItem('quantum_history_unreadable')).toBe('{"bad":1}');
+    expect(await AsyncStorage.getItem('quantum_history_unreadable')).toBeNull();
+    expect(await AsyncStorage.getItem('quantum_history_unreadable_2')).toBeNull();
   });
 
   test('a history whose read failed is read again and copied aside before the next save', async () => {

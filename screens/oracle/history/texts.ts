@@ -33,7 +33,7 @@ export const en: HistoryTexts = {
     'There are no questions in the history yet. When you ask questions and collapse your reality, you will find them here along with the Quantum Life Map showing your current path compared to the alternative one.',
   emptyButton: 'Ask a question',
   unreadableNotice:
-    'An earlier history could not be read. It is kept on this device but not shown; "Clear history" removes it.',
+    'An earlier history could not be read. It is kept on this device but not shown; "Clear history" deletes it for good, together with every copy of it.',
   balanceLabel: 'Balance value:',
   questionLabel: 'Question:',
   answerLabel: 'Answer:',
@@ -60,7 +60,7 @@ export const it: HistoryTexts = {
     'Non ci sono ancora domande nella cronologia, quando avrai fatto domande e collassato la tua realtà le troverai qui insieme alla Mappa  Quantum Life che ti mostrera il tuo percorso attuale rispetto a quello alternativo .',
   emptyButton: 'Poni una domanda',
   unreadableNotice:
-    'Non è stato possibile leggere una cronologia precedente: resta conservata su questo dispositivo ma non viene mostrata. «Cancella cronologia» la elimina.',
+    'Non è stato possibile leggere una cronologia precedente: resta conservata su questo dispositivo, ma non viene mostrata. «Cancella cronologia» la elimina per sempre, insieme a ogni sua copia.',
   balanceLabel: 'Valore bilancia:',
   questionLabel: 'Domanda:',
   answerLabel: 'Risposta:',
