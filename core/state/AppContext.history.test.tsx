@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { renderAppContext, waitFor } from '../../test/renderWithApp';
 
@@ -11,6 +12,8 @@ const stored = (question: string, minute: number) => ({
   answer: 'sì',
   timestamp: new Date(Date.UTC(2025, 0, 1, 0, minute)).toISOString(),
 });
+
+const FEEDBACK = { status: 'correct', timestamp: '2025-02-01T00:00:00.000Z', impact: 5 } as const;
 
 const getItem = AsyncStorage.getItem as jest.Mock;
 const readStored = getItem.getMockImplementation()!;
@@ -96,4 +99,49 @@ test('a stored history that cannot be read is reported, and clearing ends the re
   act(() => ctx().clearQuantumHistory());
   await waitFor(() => expect(ctx().quantumHistoryUnreadable).toBe(false));
   expect(await readStored('quantum_history_unreadable')).toBeNull();
+});
+
+describe('a device whose storage is full', () => {
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const writeStored = setItem.getMockImplementation()!;
+
+  /** A store that refuses any write that would take it past `quota` characters. */
+  function withQuota(quota: number) {
+    setItem.mockImplementation(async (key: string, value: string) => {
+      let used = 0;
+      for (const other of await AsyncStorage.getAllKeys()) {
+        if (other !== key) used += ((await readStored(other)) as string | null)?.length ?? 0;
+      }
+      if (used + value.length > quota) throw new Error('QuotaExceededError');
+      return writeStored(key, value);
+    });
+  }
+
+  afterEach(() => setItem.mockImplementation(writeStored));
+
+  test.each([
+    ['en', 'History full', /^There is no room left on this device/],
+    ['it', 'Cronologia piena', /^Su questo dispositivo non c’è più spazio/],
+  ])('tells the user once, in %s, and keeps what was stored', async (language, title, message) => {
+    const old = JSON.stringify([stored('old one', 1), stored('old two', 2)]);
+    await AsyncStorage.setItem('app_language', language);
+    await AsyncStorage.setItem('quantum_history', old);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    withQuota(old.length + 40);
+    const { ctx } = renderAppContext();
+    await waitFor(() => expect(ctx().quantumHistory).toHaveLength(2));
+    await waitFor(() => expect(ctx().appLanguage).toBe(language));
+
+    act(() => ctx().addToQuantumHistory('new one', 'no'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]![0]).toBe(title);
+    expect(alert.mock.calls[0]![1]).toMatch(message);
+
+    act(() => ctx().addToQuantumHistory('new two', 'sì'));
+    act(() => ctx().updateQuantumHistoryFeedback(0, FEEDBACK));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(ctx().quantumHistory).toHaveLength(4);
+    expect(await readStored('quantum_history')).toBe(old);
+  });
 });

@@ -10,6 +10,8 @@ import {
 } from 'react';
 
 import { requestQuantumAnswer } from './answerRequest';
+import { en as historyFullEn, it as historyFullIt } from './historyFullTexts';
+import { showAlert } from '../platform/alert';
 import { checkForceUpdate } from '../backend/forceUpdate';
 import { getDeviceLanguage } from '../platform/locale';
 import { cancelAllScheduledNotifications } from '../notifications/platform';
@@ -107,6 +109,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
   // what is added meanwhile waits in memory and joins the loaded history.
   const historyLoaded = useRef(false);
   const clearBeforeLoad = useRef(false);
+  // A save refused for want of room is told once, until a save succeeds again.
+  const historyFullTold = useRef(false);
   const [quantumRandomValue, randomValueRef, setQuantumRandomValue] = useLatest<number | null>(
     null,
   );
@@ -143,6 +147,22 @@ export function AppProvider({ children }: { children: ReactNode }) {
     };
   }, [setAppLanguage]);
 
+  const saveHistory = useCallback(
+    (history: readonly QuantumHistoryEntry[]) => {
+      void saveQuantumHistory(history).then((saved) => {
+        if (saved) {
+          historyFullTold.current = false;
+          return;
+        }
+        if (historyFullTold.current) return;
+        historyFullTold.current = true;
+        const texts = languageRef.current === 'en' ? historyFullEn : historyFullIt;
+        showAlert(texts.title, texts.message);
+      });
+    },
+    [languageRef],
+  );
+
   const receiveLoadedHistory = useCallback(
     (loaded: QuantumHistoryEntry[]) => {
       const added = historyRef.current;
@@ -152,7 +172,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
         void clearStoredHistory().then((cleared) => {
           if (cleared) setQuantumHistoryUnreadable(false);
         });
-        if (added.length > 0) void saveQuantumHistory(added);
+        if (added.length > 0) saveHistory(added);
         return;
       }
       setQuantumHistoryUnreadable(hasUnreadableHistory());
@@ -162,9 +182,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
       }
       const merged = [...loaded, ...added];
       setQuantumHistory(merged);
-      void saveQuantumHistory(merged);
+      saveHistory(merged);
     },
-    [historyRef, setQuantumHistory],
+    [historyRef, setQuantumHistory, saveHistory],
   );
 
   // Start-up initialisation, once.
@@ -231,9 +251,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const publishHistory = useCallback(
     (next: QuantumHistoryEntry[]) => {
       setQuantumHistory(next);
-      if (historyLoaded.current) void saveQuantumHistory(next);
+      if (historyLoaded.current) saveHistory(next);
     },
-    [setQuantumHistory],
+    [setQuantumHistory, saveHistory],
   );
 
   const addToQuantumHistory = useCallback(
