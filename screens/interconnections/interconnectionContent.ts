@@ -1,4 +1,5 @@
 import type { ArchetypeKey, EgregoreKey } from '../../core/types';
+import { prepositionA } from './italian';
 
 // What the interconnections screen says about the user's archetype, egregore
 // and quantum number, one table set per language. Sentences that are composed
@@ -596,6 +597,6 @@ export const INTERCONNECTION_CONTENT_IT: InterconnectionContent = {
     triad: (archetype, egregore, digit) =>
       `Questa triade crea un campo di risonanza unico che ti permette di esprimere le qualità di ${archetype} attraverso l'energia collettiva di ${egregore}, mentre la vibrazione del numero ${digit} influenza il modo in cui queste energie si manifestano nella tua realtà quotidiana.`,
     invitation: (p) =>
-      `${p.heading} del numero ${p.digit} ti invita a ${p.action}, mentre esprimi le qualità di ${p.archetype} nel campo energetico di ${p.egregore}.`,
+      `${p.heading} del numero ${p.digit} ti invita ${prepositionA(p.action)} ${p.action}, mentre esprimi le qualità di ${p.archetype} nel campo energetico di ${p.egregore}.`,
   },
 };

@@ -140,6 +140,17 @@ describe('integrated multi-analysis', () => {
   });
 });
 
+describe('the Italian invitation of the multi-analysis', () => {
+  test.each([
+    [5, 'ti invita ad abbracciare il cambiamento,'],
+    [7, 'ti invita ad approfondire la ricerca interiore,'],
+    [3, 'ti invita a esprimerti creativamente,'],
+    [1, 'ti invita a iniziare con coraggio e determinazione,'],
+  ])('number %d: "%s"', (n, phrase) => {
+    expect(it.getMultiAnalysisText('Mago', 'Saggezza', n)).toContain(phrase);
+  });
+});
+
 describe('normalizeSpacing', () => {
   test.each([
     ['a full stop, a line break and six spaces', 'One.\n      Two', 'One. Two'],
