@@ -13,7 +13,7 @@ export const EGREGORE_CONTENT_EN: EgregoreContent = {
     action:
       'Each evening, write down one thing you learned during the day and one small step you will take tomorrow.',
     practices: [
-      'Visualise a seed of green light in your chest, sprouting and reaching upward with every breath.',
+      'Visualize a seed of green light in your chest, sprouting and reaching upward with every breath.',
       'Repeat each morning: "Every day I grow, and every step brings me closer to who I am."',
       'Keep a growth journal and, once a week, note the ways in which you have changed.',
     ],
@@ -24,7 +24,7 @@ export const EGREGORE_CONTENT_EN: EgregoreContent = {
       Sovrano:
         'The Sovereign uses Growth to build a realm that matures wisely, tending people and projects as a gardener tends a garden.',
       Viandante:
-        'The Wanderer grows with every road travelled, and this egregore turns each new horizon into a lesson that stays.',
+        'The Wanderer grows with every road traveled, and this egregore turns each new horizon into a lesson that stays.',
       Eroe: 'The Hero finds in Growth the fuel for the journey, rising stronger from each trial instead of merely surviving it.',
       Mentore:
         'The Mentor multiplies Growth by sharing it, helping others blossom while sinking their own roots ever deeper.',
@@ -37,7 +37,7 @@ export const EGREGORE_CONTENT_EN: EgregoreContent = {
       Esploratore:
         'The Explorer rides the current of Growth beyond every known border, turning curiosity into real expansion.',
       Ribelle:
-        'The Rebel channels Growth into transformation, breaking old moulds so that something truer can take root.',
+        'The Rebel channels Growth into transformation, breaking old molds so that something truer can take root.',
       Giullare:
         'The Jester grows by laughing at every stumble, and this egregore shows that lightness, too, is a way to evolve.',
     },
@@ -48,13 +48,13 @@ export const EGREGORE_CONTENT_EN: EgregoreContent = {
       'The Egregore of Abundance gathers the shared belief of countless people that life is generous and that there is enough for everyone. Connecting to it opens you to prosperity in every form, material and inner, and teaches you to receive as freely as you give.',
     keywords: ['Prosperity', 'Wealth', 'Fullness', 'Generosity'],
     description:
-      'Abundance moves through your life as a gentle opening, dissolving the feeling of scarcity and letting opportunities, resources and affection flow towards you. It is formed by the shared energy of all those who have believed in a generous universe and lived with gratitude and open hands.',
+      'Abundance moves through your life as a gentle opening, dissolving the feeling of scarcity and letting opportunities, resources and affection flow toward you. It is formed by the shared energy of all those who have believed in a generous universe and lived with gratitude and open hands.',
     effect:
       'Connecting to this egregore loosens the grip of lack and tunes you to gratitude, so that you notice and welcome the riches already around you.',
     action:
       'Every morning, name three things you are grateful for, and before the day is over give something freely, even just a kind word.',
     practices: [
-      'Visualise a golden river flowing through your hands and filling everything you touch with light.',
+      'Visualize a golden river flowing through your hands and filling everything you touch with light.',
       'Repeat before you fall asleep: "I open myself to receive, and there is plenty for me and for everyone."',
       'Each day, write down one moment of abundance you noticed, however small.',
     ],
@@ -89,13 +89,13 @@ export const EGREGORE_CONTENT_EN: EgregoreContent = {
       'The Egregore of Wisdom is woven from the insight of seekers, elders and thinkers across the ages, a quiet field of deep understanding. Connecting to it sharpens your intuition and discernment, helping you see beneath the surface of things and choose with clarity.',
     keywords: ['Intuition', 'Understanding', 'Discernment', 'Awareness'],
     description:
-      'Wisdom acts in your life as a clear inner light, helping you pause, look deeper and recognise the meaning hidden behind events. It is formed by the collective energy of sages, seekers and elders who over the centuries have distilled experience into understanding.',
+      'Wisdom acts in your life as a clear inner light, helping you pause, look deeper and recognize the meaning hidden behind events. It is formed by the collective energy of sages, seekers and elders who over the centuries have distilled experience into understanding.',
     effect:
       'Connecting to this egregore quiets the noise of the mind and strengthens your intuition, so that your choices spring from clarity rather than haste.',
     action:
       'Spend ten minutes in silence every day, then ask yourself one honest question and listen to the first answer that rises.',
     practices: [
-      'Visualise a violet flame above your head, gently lighting up every thought.',
+      'Visualize a violet flame above your head, gently lighting up every thought.',
       'Repeat in moments of doubt: "The answer is already within me; I only need to listen."',
       'Keep a journal of your intuitions and, at the end of each week, see which ones proved true.',
     ],
@@ -136,7 +136,7 @@ export const EGREGORE_CONTENT_EN: EgregoreContent = {
     action:
       'Every day, create something small without judging it: a sketch, a few lines of writing, a melody or a new recipe.',
     practices: [
-      'Visualise an orange flame in your belly that rises with each breath and bursts into sparks of colour.',
+      'Visualize an orange flame in your belly that rises with each breath and bursts into sparks of color.',
       'Repeat before you begin any work: "I am a channel of inspiration, and my voice is unique."',
       'Carry a notebook and catch every idea, image or intuition that crosses your mind during the day.',
     ],
@@ -147,7 +147,7 @@ export const EGREGORE_CONTENT_EN: EgregoreContent = {
       Sovrano:
         'The Sovereign channels Creativity into bold projects, inspiring others to build together something that lasts.',
       Viandante:
-        'The Wanderer feeds Creativity with the colours and stories gathered on every journey.',
+        'The Wanderer feeds Creativity with the colors and stories gathered on every journey.',
       Eroe: 'The Hero finds unexpected solutions in Creativity, winning where brute force would fail.',
       Mentore:
         'The Mentor awakens Creativity in others, helping each person discover an original voice of their own.',
@@ -177,7 +177,7 @@ export const EGREGORE_CONTENT_EN: EgregoreContent = {
     action:
       'Each morning, before you leave home, imagine drawing a circle of blue light around yourself and the people you love.',
     practices: [
-      'Visualise a sphere of blue light around you that lets in only what does you good.',
+      'Visualize a sphere of blue light around you that lets in only what does you good.',
       'Repeat whenever you feel vulnerable: "I am safe, and my boundaries are respected."',
       "Each evening, note one moment in which you protected your energy or someone else's.",
     ],
@@ -199,7 +199,7 @@ export const EGREGORE_CONTENT_EN: EgregoreContent = {
       Innocente:
         'The Innocent rests in Protection like a child in loving arms, keeping their trust in the world intact.',
       Esploratore:
-        'The Explorer relies on Protection to venture far, knowing there is always a safe harbour to return to.',
+        'The Explorer relies on Protection to venture far, knowing there is always a safe harbor to return to.',
       Ribelle:
         'The Rebel learns from Protection to defend the causes worth believing in, guarding freedom rather than only attacking.',
       Giullare:
@@ -209,16 +209,16 @@ export const EGREGORE_CONTENT_EN: EgregoreContent = {
   Paura: {
     title: 'Egregore of Fear',
     longDescription:
-      'The Egregore of Fear feeds on the anxieties and alarms that humanity has shared since its earliest nights, a dense and ancient field. Connecting to it may limit you if you let it lead, yet it also sharpens your instinct for recognising real dangers and protecting yourself wisely.',
+      'The Egregore of Fear feeds on the anxieties and alarms that humanity has shared since its earliest nights, a dense and ancient field. Connecting to it may limit you if you let it lead, yet it also sharpens your instinct for recognizing real dangers and protecting yourself wisely.',
     keywords: ['Caution', 'Attention', 'Risk perception', 'Self-preservation'],
     description:
-      'Fear acts in your life as an inner alarm: it can paralyse you when it takes command, yet it also shows you where you feel vulnerable and what truly matters to you. It is formed by the collective energy of the anxieties and warnings humanity has always shared, an ancient instinct handed down to keep us alive.',
+      'Fear acts in your life as an inner alarm: it can paralyze you when it takes command, yet it also shows you where you feel vulnerable and what truly matters to you. It is formed by the collective energy of the anxieties and warnings humanity has always shared, an ancient instinct handed down to keep us alive.',
     effect:
-      'Connecting consciously to this egregore lets you recognise fear as a messenger rather than a master, turning alarm into vigilance and caution into strength.',
+      'Connecting consciously to this egregore lets you recognize fear as a messenger rather than a master, turning alarm into vigilance and caution into strength.',
     action:
       'When fear rises, stop, breathe slowly three times and ask yourself whether the danger is real or only imagined.',
     practices: [
-      'Visualise your fear as a red mist and watch it thin out with every calm breath.',
+      'Visualize your fear as a red mist and watch it thin out with every calm breath.',
       'Repeat when anxiety grows: "I hear you, fear, but I am the one who chooses."',
       'Write down one fear each day, then note what it is trying to protect in you.',
     ],
@@ -238,7 +238,7 @@ export const EGREGORE_CONTENT_EN: EgregoreContent = {
       Amante:
         'The Lover meets the Fear of loss and vulnerability, and discovers that to love is to choose to open up anyway.',
       Innocente:
-        'The Innocent learns from Fear to recognise real dangers, without losing faith in the goodness of life.',
+        'The Innocent learns from Fear to recognize real dangers, without losing faith in the goodness of life.',
       Esploratore:
         'The Explorer uses Fear as a compass, knowing that the most meaningful discoveries lie just beyond it.',
       Ribelle:

@@ -60,8 +60,8 @@ export const EGREGORE_CONTENT_IT: EgregoreContent = {
     ],
     archetypeRelation: {
       Guerriero:
-        "Il Guerriero impara dall'Abbondanza che non ogni vittoria richiede una battaglia, e rivolge la sua forza a custodire e condividere ciò che ha conquistato.",
-      Mago: "Il Mago sa che l'Abbondanza segue l'intenzione, e usa questa egregora per trasformare visioni ben focalizzate in risultati concreti.",
+        "Il Guerriero impara dall'Abbondanza che non tutte le vittorie richiedono una battaglia, e rivolge la sua forza a custodire e condividere ciò che ha conquistato.",
+      Mago: "Il Mago sa che l'Abbondanza segue l'intenzione, e usa questa egregora per trasformare visioni nitide in risultati concreti.",
       Sovrano:
         "Il Sovrano è il custode naturale dell'Abbondanza e distribuisce le risorse con equità, perché tutto il regno prosperi.",
       Viandante:
@@ -76,7 +76,7 @@ export const EGREGORE_CONTENT_IT: EgregoreContent = {
       Innocente:
         "L'Innocente confida nell'Abbondanza con la fede di un bambino, e proprio quella fiducia tiene aperte le porte della prosperità.",
       Esploratore:
-        "L'Esploratore trova l'Abbondanza in mondi e possibilità nuove, e riporta a casa tesori che nessun altro aveva immaginato.",
+        "L'Esploratore trova l'Abbondanza in mondi nuovi e in nuove possibilità, e riporta a casa tesori che nessun altro aveva immaginato.",
       Ribelle:
         "Il Ribelle libera l'Abbondanza dalle vecchie regole della scarsità, dimostrando che la prosperità si può condividere in modo più giusto.",
       Giullare:
@@ -104,7 +104,7 @@ export const EGREGORE_CONTENT_IT: EgregoreContent = {
         'Il Guerriero tempera la forza con la Saggezza, imparando quali battaglie valga la pena combattere e quando abbassare la spada.',
       Mago: "Il Mago è l'alleato più vicino della Saggezza, e traduce la conoscenza antica in un cambiamento consapevole.",
       Sovrano:
-        'Il Sovrano governa attraverso la Saggezza, soppesando ogni decisione con a cuore il bene di tutti.',
+        'Il Sovrano governa attraverso la Saggezza, soppesando ogni decisione e avendo a cuore il bene di tutti.',
       Viandante:
         'Il Viandante raccoglie Saggezza su ogni sentiero, facendo tesoro delle intuizioni di ogni luogo e di ogni persona che incontra.',
       Eroe: "L'Eroe trova nella Saggezza la bussola delle sue imprese, sapendo che il vero coraggio comprende anche il saper attendere.",
@@ -130,7 +130,7 @@ export const EGREGORE_CONTENT_IT: EgregoreContent = {
       "L'Egregora della Creatività vibra dell'ispirazione di ogni artista, inventore e sognatore che abbia portato qualcosa di nuovo nel mondo. Connetterti a lei risveglia la tua originalità e ti dà il coraggio di esprimere ciò che solo tu puoi creare.",
     keywords: ['Ispirazione', 'Innovazione', 'Espressione', 'Originalità'],
     description:
-      "La Creatività scorre nella tua vita come una scintilla che trasforma l'ordinario in inatteso, invitandoti a vedere possibilità dove altri vedono limiti. È formata dall'energia collettiva di artisti, inventori e sognatori che in ogni epoca hanno osato portare qualcosa di nuovo nel mondo.",
+      "La Creatività scorre nella tua vita come una scintilla che trasforma l'ordinario in qualcosa di inatteso, invitandoti a vedere possibilità dove altri vedono limiti. È formata dall'energia collettiva di artisti, inventori e sognatori che in ogni epoca hanno osato portare qualcosa di nuovo nel mondo.",
     effect:
       "Connetterti a questa egregora sblocca il flusso delle idee e libera la tua espressione, sciogliendo la paura di non essere all'altezza.",
     action:
@@ -138,7 +138,7 @@ export const EGREGORE_CONTENT_IT: EgregoreContent = {
     practices: [
       'Visualizza una fiamma arancione nel ventre che a ogni respiro sale e si apre in scintille di colore.',
       'Ripeti prima di iniziare qualsiasi lavoro: "Sono un canale d\'ispirazione, e la mia voce è unica."',
-      'Porta con te un taccuino e cattura ogni idea, immagine o intuizione che ti attraversa durante il giorno.',
+      'Porta con te un taccuino e annota ogni idea, immagine o intuizione che ti passa per la mente durante il giorno.',
     ],
     archetypeRelation: {
       Guerriero:
@@ -171,7 +171,7 @@ export const EGREGORE_CONTENT_IT: EgregoreContent = {
       "L'Egregora della Protezione nasce dalla volontà collettiva di custodire ciò che amiamo: case, famiglie, comunità e confini. Connetterti a lei ti avvolge in un senso di sicurezza e stabilità e rafforza la tua capacità di difendere la tua energia.",
     keywords: ['Sicurezza', 'Difesa', 'Stabilità', 'Salvaguardia'],
     description:
-      "La Protezione agisce nella tua vita come uno scudo invisibile, che ti aiuta a custodire la tua energia, il tuo spazio e le persone che ami da ciò che potrebbe turbarli. È formata dall'energia collettiva di guardiani, genitori e comunità che nel corso della storia hanno vegliato su ciò che è prezioso.",
+      "La Protezione agisce nella tua vita come uno scudo invisibile, che ti aiuta a proteggere la tua energia, il tuo spazio e le persone che ami da ciò che potrebbe turbarli. È formata dall'energia collettiva di guardiani, genitori e comunità che nel corso della storia hanno vegliato su ciò che è prezioso.",
     effect:
       'Connetterti a questa egregora ti dona un profondo senso di sicurezza e stabilità, rafforzando i tuoi confini senza chiudere il tuo cuore.',
     action:
@@ -191,7 +191,7 @@ export const EGREGORE_CONTENT_IT: EgregoreContent = {
         "Il Viandante indossa la Protezione come un mantello lungo la strada, attraversando l'ignoto con calma fiducia.",
       Eroe: "L'Eroe attinge alla Protezione per affrontare il pericolo al posto degli altri, sapendo che un cuore protetto può permettersi di essere coraggioso.",
       Mentore:
-        'Il Mentore offre la Protezione come guida, vegliando su chi impara finché non sa camminare da solo.',
+        'Il Mentore offre la Protezione come guida, vegliando su chi impara finché non sa camminare con le proprie gambe.',
       Creatore:
         'Il Creatore trova nella Protezione uno spazio sicuro in cui le idee più fragili possono crescere indisturbate.',
       Amante:
@@ -229,7 +229,7 @@ export const EGREGORE_CONTENT_IT: EgregoreContent = {
       Sovrano:
         'Il Sovrano ascolta la Paura senza lasciarsene governare, e se ne serve per prevedere i rischi e proteggere il regno.',
       Viandante:
-        'Il Viandante cammina accanto alla Paura sulle strade sconosciute, imparando che ogni passo oltre di lei allarga il mondo.',
+        'Il Viandante cammina accanto alla Paura sulle strade sconosciute, imparando che ogni passo oltre la paura allarga il mondo.',
       Eroe: "L'Eroe si definisce attraverso la Paura che supera, e questa egregora gli mostra esattamente dove serve il suo coraggio.",
       Mentore:
         'Il Mentore aiuta gli altri a dare un nome alle proprie Paure, trasformandole in lezioni anziché in catene.',
