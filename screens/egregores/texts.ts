@@ -48,7 +48,7 @@ export const EGREGORE_CHOICE_TEXTS_EN: EgregoreChoiceTexts = {
 export const EGREGORE_CHOICE_TEXTS_IT: EgregoreChoiceTexts = {
   title: "Allineati a un'egregora",
   subtitle:
-    "Un'egregora è un campo energetico collettivo, nato dalle intenzioni, dalle credenze e dai pensieri di molte persone nel tempo. Connettersi a un'egregora significa allinearsi a quelle energie, perché le sue qualità possano fluire nella tua vita.",
+    "Un'egregora è un campo energetico collettivo, nato dalle intenzioni, dalle credenze e dai pensieri di molte persone nel tempo. Connetterti a un'egregora significa allinearti alle sue energie, perché le sue qualità possano fluire nella tua vita.",
   tileLabel: (key) => key,
   hint: "Seleziona un'egregora per visualizzare i dettagli",
   connect: 'Connettiti a questa Egregora',
