@@ -107,14 +107,14 @@ export const ARCHETYPE_CONTENT_EN: ArchetypeContentTable = {
   },
   Amante: {
     description:
-      'You are the Lover: you live with your heart wide open and feel beauty more deeply than most. Passion, tenderness and connection are your compass, and you remind the world that love is the force that gives life its colour.',
+      'You are the Lover: you live with your heart wide open and feel beauty more deeply than most. Passion, tenderness and connection are your compass, and you remind the world that love is the force that gives life its color.',
     strengths: ['Passion', 'Warmth', 'Devotion', 'Sense of beauty', 'Deep connection'],
     weaknesses: ['Jealousy', 'Emotional dependence', 'Losing yourself', 'Fear of rejection'],
     recommendations: [
       'Tell someone you love exactly what you appreciate about them.',
-      'Treat yourself to a moment of pure pleasure: a song, a flavour, a scent.',
+      'Treat yourself to a moment of pure pleasure: a song, a flavor, a scent.',
       'Give yourself the same care you so readily give to others.',
-      'Notice three beautiful things today and stop to savour each one.',
+      'Notice three beautiful things today and stop to savor each one.',
       'Set one gentle boundary that protects your heart.',
     ],
     color: colors.archetype.lover,
@@ -170,7 +170,7 @@ export const ARCHETYPE_CONTENT_EN: ArchetypeContentTable = {
   Giullare: {
     description:
       'You are the Jester: you know that laughter opens doors that seriousness keeps shut. You live in the present, find joy in the smallest things and, with a joke at the right moment, help others carry the weight of life.',
-    strengths: ['Humour', 'Spontaneity', 'Lightness', 'Quick wit', 'Zest for life'],
+    strengths: ['Humor', 'Spontaneity', 'Lightness', 'Quick wit', 'Zest for life'],
     weaknesses: [
       'Superficiality',
       'Dodging serious talk',

@@ -6,7 +6,7 @@ export const ARCHETYPE_CONTENT_IT: ArchetypeContentTable = {
     description:
       'Sei il Guerriero: la tua forza è il coraggio di tenere la posizione quando gli altri indietreggiano. Affronti gli ostacoli a viso aperto, proteggi ciò che ami e trasformi la disciplina in un potere quieto e costante.',
     strengths: ['Coraggio', 'Disciplina', 'Lealtà', 'Determinazione', 'Istinto protettivo'],
-    weaknesses: ['Impulsività', 'Testardaggine', 'Collera facile', 'Cuore blindato'],
+    weaknesses: ['Impulsività', 'Testardaggine', 'Irascibilità', 'Cuore blindato'],
     recommendations: [
       'Scegli una sfida che rimandi da tempo e muovi oggi il primo passo.',
       "Incanala la tua energia in un'ora di movimento fisico.",
@@ -36,8 +36,8 @@ export const ARCHETYPE_CONTENT_IT: ArchetypeContentTable = {
     strengths: ['Leadership', 'Responsabilità', "Senso dell'ordine", 'Lungimiranza', 'Equità'],
     weaknesses: ['Bisogno di controllo', 'Rigidità', 'Orgoglio', 'Fatica a delegare'],
     recommendations: [
-      'Fissa tre priorità chiare per la giornata e tienile ferme.',
-      'Affida un compito a qualcun altro e lascia che sia lui a portarlo a termine.',
+      'Fissa tre priorità chiare per la giornata e attieniti a quelle.',
+      'Affida un compito a qualcun altro e lascia che lo porti a termine a modo suo.',
       'Metti in ordine un angolo della tua casa o del tuo lavoro.',
       'Chiedi a una persona vicina di che cosa ha bisogno da te in questo momento.',
       'Prendi una decisione che rimandi da tempo e assumitene la responsabilità.',
@@ -89,7 +89,7 @@ export const ARCHETYPE_CONTENT_IT: ArchetypeContentTable = {
       'Consigli non richiesti',
     ],
     recommendations: [
-      'Oggi ascolta qualcuno senza dare consigli, a meno che non sia lui a chiederli.',
+      'Oggi ascolta qualcuno senza dare consigli, a meno che non te li chieda.',
       'Condividi con una persona più giovane una lezione che la vita ti ha insegnato.',
       'Impara qualcosa di nuovo da chi di solito impara da te.',
       'Ritaglia del tempo per la tua crescita, non solo per quella degli altri.',
@@ -110,7 +110,7 @@ export const ARCHETYPE_CONTENT_IT: ArchetypeContentTable = {
     recommendations: [
       'Oggi crea qualcosa con le tue mani, senza giudicare il risultato.',
       'Porta a termine un progetto che hai lasciato a metà.',
-      'Tieni con te un taccuino e cattura ogni idea prima che svanisca.',
+      'Tieni con te un taccuino e annota ogni idea prima che svanisca.',
       'Cambia un dettaglio del tuo ambiente per renderlo più bello.',
       'Mostra a qualcuno un tuo lavoro, anche se non è perfetto.',
     ],
@@ -118,7 +118,7 @@ export const ARCHETYPE_CONTENT_IT: ArchetypeContentTable = {
   },
   Amante: {
     description:
-      "Sei l'Amante: vivi con il cuore spalancato e senti la bellezza più a fondo di chiunque altro. Passione, tenerezza e legami sono la tua bussola, e ricordi al mondo che l'amore è la forza che dà colore alla vita.",
+      "Sei l'Amante: vivi con il cuore spalancato e senti la bellezza più intensamente di molti. Passione, tenerezza e legami sono la tua bussola, e ricordi al mondo che l'amore è la forza che dà colore alla vita.",
     strengths: ['Passione', 'Calore umano', 'Dedizione', 'Senso del bello', 'Legami profondi'],
     weaknesses: ['Gelosia', 'Dipendenza affettiva', "Perdersi nell'altro", 'Paura del rifiuto'],
     recommendations: [
@@ -157,11 +157,11 @@ export const ARCHETYPE_CONTENT_IT: ArchetypeContentTable = {
       'Intraprendenza',
       'Ingegnosità',
       'Sete di conoscenza',
-      'Spirito pioniero',
+      'Spirito pionieristico',
     ],
     weaknesses: ['Incostanza', 'Eterna insoddisfazione', 'Dispersione', 'Fuga dalla realtà'],
     recommendations: [
-      'Prova qualcosa che non hai mai fatto, anche piccolo.',
+      'Prova qualcosa che non hai mai fatto, anche una cosa piccola.',
       'Leggi o ascolta qualcosa di molto lontano dai tuoi interessi abituali.',
       'Progetta il tuo prossimo viaggio, anche solo una gita di un giorno.',
       'Fai una domanda a qualcuno la cui vita è molto diversa dalla tua.',
@@ -179,7 +179,7 @@ export const ARCHETYPE_CONTENT_IT: ArchetypeContentTable = {
       'Spirito combattivo',
       'Forza rinnovatrice',
     ],
-    weaknesses: ['Sfida a ogni costo', 'Distruttività', 'Intolleranza', 'Ponti bruciati'],
+    weaknesses: ['Spirito di contraddizione', 'Distruttività', 'Intolleranza', 'Tagliare i ponti'],
     recommendations: [
       "Metti in discussione un'abitudine che segui solo perché lo fanno tutti.",
       'Trasforma la tua rabbia in un gesto concreto e costruttivo.',
@@ -193,7 +193,12 @@ export const ARCHETYPE_CONTENT_IT: ArchetypeContentTable = {
     description:
       'Sei il Giullare: sai che una risata apre porte che la serietà tiene chiuse. Vivi nel presente, trovi gioia nelle piccole cose e, con una battuta al momento giusto, aiuti gli altri a portare il peso della vita.',
     strengths: ['Umorismo', 'Spontaneità', 'Leggerezza', 'Battuta pronta', 'Gioia di vivere'],
-    weaknesses: ['Superficialità', 'Fuga dalla serietà', 'Irresponsabilità', 'Maschera di battute'],
+    weaknesses: [
+      'Superficialità',
+      'Fuga dalla serietà',
+      'Irresponsabilità',
+      'Nascondersi dietro le battute',
+    ],
     recommendations: [
       'Oggi fai ridere qualcuno che ne ha davvero bisogno.',
       'Fai qualcosa solo per divertimento, senza alcuno scopo.',

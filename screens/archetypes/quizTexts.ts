@@ -31,7 +31,7 @@ export const QUIZ_TEXTS_EN: ArchetypeQuizTexts = {
     [
       'I act at once and meet it head-on',
       'I stop to understand what caused it',
-      'I take charge and organise a plan',
+      'I take charge and organize a plan',
       'I adapt and look for another way round',
     ],
     [
@@ -86,7 +86,7 @@ export const QUIZ_TEXTS_EN: ArchetypeQuizTexts = {
       'The courage to change what I can',
       'The wisdom to accept what I cannot change',
       'A hope that never goes out',
-      'A sense of humour, whatever happens',
+      'A sense of humor, whatever happens',
     ],
   ],
 };
