@@ -38,7 +38,7 @@ export const NUMBER_MEANINGS_EN: NumberMeaningTable<EnglishArchetypeName> = {
   3: {
     heading: 'The Expression',
     meaning:
-      'Three is the child born of one and two, the moment when energy overflows and longs to be seen. It rules the word, the song and the colour, every form of expression that springs from the heart. It is the number of joy and play, of creating for the simple pleasure of creating. Three reminds you that lightness is a kind of wisdom and that laughter can heal. Its only risk is scattering your gifts in too many directions. Its light is the courage to show yourself as you are.',
+      'Three is the child born of one and two, the moment when energy overflows and longs to be seen. It rules the word, the song and the color, every form of expression that springs from the heart. It is the number of joy and play, of creating for the simple pleasure of creating. Three reminds you that lightness is a kind of wisdom and that laughter can heal. Its only risk is scattering your gifts in too many directions. Its light is the courage to show yourself as you are.',
     guidance: 'Let your voice be heard: what you create with joy cannot be wrong.',
     prediction:
       'Today, let something out of you: a word, a drawing, a song, a message you have kept to yourself. Do not judge it before it exists. Spend a moment with someone who makes you laugh, and allow yourself to be light. If you must say something important, say it simply and with warmth. Your enthusiasm will open doors that seriousness keeps shut.',
@@ -60,7 +60,7 @@ export const NUMBER_MEANINGS_EN: NumberMeaningTable<EnglishArchetypeName> = {
   5: {
     heading: 'The Change',
     meaning:
-      'Five stands at the centre of the numbers, the crossroads from which every direction is possible. It is the number of change, of movement and of free will. Five loves the open road, new experiences and senses wide awake to the world. It rebels against every cage and reminds you that you are always free to choose again. Left unchecked, it turns into restlessness and excess. Embraced, it gives you the courage to take a risk and let life surprise you.',
+      'Five stands at the center of the numbers, the crossroads from which every direction is possible. It is the number of change, of movement and of free will. Five loves the open road, new experiences and senses wide awake to the world. It rebels against every cage and reminds you that you are always free to choose again. Left unchecked, it turns into restlessness and excess. Embraced, it gives you the courage to take a risk and let life surprise you.',
     guidance: 'Do not fear the wind of change: it comes to set your wings free.',
     prediction:
       'Today, break a routine that has grown too tight. Take a different road, taste something new, say yes to an unexpected invitation. If change knocks at your door, do not slam it shut out of fear. Choose freely, but choose with awareness. A risk taken with an open heart will teach you more than a month of caution.',
@@ -82,7 +82,7 @@ export const NUMBER_MEANINGS_EN: NumberMeaningTable<EnglishArchetypeName> = {
   7: {
     heading: 'The Mystery',
     meaning:
-      'Seven is the number of the seeker, of the one who walks towards the horizon within. It rules silence, study, meditation and the questions that have no easy answer. Seven does not trust appearances: it wants to look beneath the surface, where the truth is waiting. It is the number of intuition, of dreams that speak and of signs that only an attentive eye can read. Too much of it can isolate and breed distrust. Yet the wisdom it brings back from solitude is deep and true.',
+      'Seven is the number of the seeker, of the one who walks toward the horizon within. It rules silence, study, meditation and the questions that have no easy answer. Seven does not trust appearances: it wants to look beneath the surface, where the truth is waiting. It is the number of intuition, of dreams that speak and of signs that only an attentive eye can read. Too much of it can isolate and breed distrust. Yet the wisdom it brings back from solitude is deep and true.',
     guidance: 'The answer you seek outside is already whispering within you.',
     prediction:
       'Today, give yourself a moment of silence and solitude, however brief. Write down a dream, a thought or a sign that caught your attention. Trust the intuition that arrives before reasoning does. Do not hurry to explain everything: some truths reveal themselves slowly. A walk on your own, or a book you love, may bring you exactly the clarity you need.',
@@ -96,7 +96,7 @@ export const NUMBER_MEANINGS_EN: NumberMeaningTable<EnglishArchetypeName> = {
       'Eight is the number of power and of the law of cause and effect. Its shape, a loop without end, tells that every action returns to the one who set it in motion. It rules abundance, achievement and the ability to turn ideas into reality. Eight calls you to use your strength with integrity, because what you sow you will reap. When it forgets its conscience, it becomes greed and a hunger for control. Guided well, it is the power to create, and to create justly.',
     guidance: 'Use your power as a gardener uses water: to help things grow.',
     prediction:
-      'Today, take charge of a goal that matters to you and make one concrete move towards it. Look at your resources with clear eyes: money, time, energy. Act honestly, even where no one is watching. A fair decision now will bear fruit later on. Do not be afraid of your own strength; let your conscience guide it.',
+      'Today, take charge of a goal that matters to you and make one concrete move toward it. Look at your resources with clear eyes: money, time, energy. Act honestly, even where no one is watching. A fair decision now will bear fruit later on. Do not be afraid of your own strength; let your conscience guide it.',
     archetypes: ['Creator'],
     phrase:
       'Number 8 is the endless loop of giving and receiving. What you sow in the light returns to you as a harvest.',

@@ -7,7 +7,7 @@ export const NUMBER_MEANINGS_IT: NumberMeaningTable<ArchetypeKey> = {
   0: {
     heading: 'Il Vuoto Creativo',
     meaning:
-      "Lo zero è il silenzio prima della prima parola, il campo oscuro in cui ogni forma ancora dorme. Non contiene nulla, e proprio per questo può contenere tutto. È il numero del potenziale puro, del seme che non ha ancora scelto che cosa diventare. Quando appare, la vita ti chiede di fermarti e di ascoltare, invece di spingere. Forse qualcosa deve finire, perché si apra lo spazio a ciò che vuole nascere. Il vuoto non è un'assenza: è un grembo.",
+      "Lo zero è il silenzio prima della prima parola, il campo oscuro in cui ogni forma ancora dorme. Non contiene nulla, e proprio per questo può contenere tutto. È il numero del potenziale puro, del seme che non ha ancora scelto che cosa diventare. Quando appare, la vita ti chiede di fermarti e di ascoltare, invece di forzare. Forse qualcosa deve finire, perché si apra lo spazio a ciò che vuole nascere. Il vuoto non è un'assenza: è un grembo.",
     guidance: "Svuota le mani, e l'universo saprà che cosa porvi.",
     prediction:
       'Oggi resisti alla tentazione di riempire ogni silenzio. Concediti qualche minuto senza programmi, senza schermi e senza obiettivi. Osserva ciò che trattieni solo per abitudine e lascia andare una piccola cosa. La risposta che insegui potrebbe arrivare proprio quando smetti di inseguirla. Fidati della pausa: sta lavorando per te.',
@@ -35,7 +35,7 @@ export const NUMBER_MEANINGS_IT: NumberMeaningTable<ArchetypeKey> = {
       'Oggi dedica attenzione alle persone che ti stanno accanto. Una conversazione che hai evitato potrebbe portare sollievo a entrambi: aprila con gentilezza. Se devi scegliere, ascolta il cuore con la stessa cura che riservi alla ragione. Cerca il punto di equilibrio, non la vittoria. Un gesto di tenerezza, per quanto piccolo, ti tornerà moltiplicato.',
     archetypes: ['Amante'],
     phrase:
-      'Il numero 2 è due mani che si trovano nel buio. Tra loro nasce un equilibrio silenzioso.',
+      'Il numero 2 sono due mani che si trovano nel buio. Tra loro nasce un equilibrio silenzioso.',
   },
   3: {
     heading: "L'Espressione",
@@ -51,7 +51,7 @@ export const NUMBER_MEANINGS_IT: NumberMeaningTable<ArchetypeKey> = {
   4: {
     heading: 'La Struttura',
     meaning:
-      "Il quattro è il quadrato, i quattro angoli del mondo, la terra salda su cui tutto può essere costruito. È il numero delle fondamenta, dell'ordine, del lavoro paziente che cresce giorno dopo giorno. Il quattro non ama le scorciatoie: sa che ciò che dura si posa pietra su pietra. Parla di disciplina, lealtà e responsabilità, della forza di chi mantiene la parola data. Può irrigidirsi e temere il cambiamento. Nella sua forma più alta, offre una stabilità che protegge chiunque gli stia intorno.",
+      "Il quattro è il quadrato, i quattro angoli del mondo, la terra salda su cui tutto può essere costruito. È il numero delle fondamenta, dell'ordine, del lavoro paziente che cresce giorno dopo giorno. Il quattro non ama le scorciatoie: sa che ciò che dura nasce pietra su pietra. Parla di disciplina, lealtà e responsabilità, della forza di chi mantiene la parola data. Può irrigidirsi e temere il cambiamento. Nella sua forma più alta, offre una stabilità che protegge chiunque gli stia intorno.",
     guidance: 'Costruisci piano e costruisci bene: le radici forti non temono la tempesta.',
     prediction:
       'Oggi porta ordine dove le cose si sono accumulate. Scegli un compito pratico e portalo a termine, senza fretta. Un piano chiaro calmerà la mente più di mille pensieri. Mantieni una promessa, anche piccola, e senti la forza che ti restituisce. Ciò che costruisci oggi con pazienza domani ti sosterrà.',
@@ -61,7 +61,7 @@ export const NUMBER_MEANINGS_IT: NumberMeaningTable<ArchetypeKey> = {
   5: {
     heading: 'Il Cambiamento',
     meaning:
-      'Il cinque sta al centro dei numeri, il crocevia da cui ogni direzione è possibile. È il numero del cambiamento, del movimento e del libero arbitrio. Il cinque ama la strada aperta, le esperienze nuove e i sensi ben desti sul mondo. Si ribella a ogni gabbia e ti ricorda che sei sempre libero di scegliere di nuovo. Senza freni, diventa inquietudine ed eccesso. Accolto, ti dona il coraggio di rischiare e di lasciarti sorprendere dalla vita.',
+      'Il cinque sta al centro dei numeri, il crocevia da cui ogni direzione è possibile. È il numero del cambiamento, del movimento e del libero arbitrio. Il cinque ama la strada aperta, le esperienze nuove e i sensi spalancati sul mondo. Si ribella a ogni gabbia e ti ricorda che hai sempre la libertà di scegliere di nuovo. Senza freni, diventa inquietudine ed eccesso. Accolto, ti dona il coraggio di rischiare e di lasciarti sorprendere dalla vita.',
     guidance: 'Non temere il vento del cambiamento: viene a liberarti le ali.',
     prediction:
       "Oggi spezza un'abitudine diventata troppo stretta. Prendi una strada diversa, assaggia qualcosa di nuovo, di' di sì a un invito inatteso. Se il cambiamento bussa alla tua porta, non chiuderla per paura. Scegli in libertà, ma scegli con consapevolezza. Un rischio corso a cuore aperto ti insegnerà più di un mese di prudenza.",
@@ -72,10 +72,10 @@ export const NUMBER_MEANINGS_IT: NumberMeaningTable<ArchetypeKey> = {
   6: {
     heading: "L'Armonia",
     meaning:
-      "Il sei è il numero dell'armonia, della casa e di un amore che si prende cura. È la stella a sei punte in cui cielo e terra si abbracciano in equilibrio. Il sei parla di una bellezza che guarisce, di tenerezza, di famiglia e della responsabilità che sentiamo verso chi amiamo. Porta in sé una fiducia pura, quasi infantile, nella bontà della vita. Il pericolo è dimenticare te stesso mentre ti occupi di tutti gli altri. Eppure il suo calore trasforma in rifugio ogni luogo che sfiora.",
+      "Il sei è il numero dell'armonia, della casa e di un amore che si prende cura. È la stella a sei punte in cui cielo e terra si abbracciano in equilibrio. Il sei parla di una bellezza che guarisce, di tenerezza, di famiglia e della responsabilità che sentiamo verso chi amiamo. Porta in sé una fiducia pura, quasi infantile, nella bontà della vita. Il pericolo è dimenticarti di te mentre ti occupi di tutti gli altri. Eppure il suo calore trasforma in rifugio ogni luogo che sfiora.",
     guidance: 'Prenditi cura di ciò che ami, e lascia che la bellezza si prenda cura di te.',
     prediction:
-      "Oggi rendi più bello ciò che ti circonda: un fiore, un angolo in ordine, una luce più morbida. Offri cura a chi ne ha bisogno e accettala quando ti viene offerta. Sana un piccolo malinteso con una parola sincera. Ricordati di essere tenero anche con te stesso. L'armonia comincia dai dettagli di cui scegli di occuparti.",
+      "Oggi rendi più bello ciò che ti circonda: un fiore, un angolo in ordine, una luce più morbida. Offri cura a chi ne ha bisogno e accettala quando ti viene offerta. Sana un piccolo malinteso con una parola sincera. Ricordati di avere tenerezza anche per te. L'armonia comincia dai dettagli di cui scegli di occuparti.",
     archetypes: ['Innocente'],
     phrase:
       "Il numero 6 è il cuore che si fa casa. Dove si posa, l'amore cresce come un giardino a primavera.",
@@ -86,7 +86,7 @@ export const NUMBER_MEANINGS_IT: NumberMeaningTable<ArchetypeKey> = {
       "Il sette è il numero del cercatore, di chi cammina verso l'orizzonte interiore. Governa il silenzio, lo studio, la meditazione e le domande che non hanno risposte facili. Il sette non si fida delle apparenze: vuole guardare sotto la superficie, dove la verità attende. È il numero dell'intuizione, dei sogni che parlano e dei segni che solo un occhio attento sa leggere. Se eccede, isola e genera diffidenza. Eppure la saggezza che riporta dalla solitudine è profonda e vera.",
     guidance: 'La risposta che cerchi fuori ti sta già sussurrando dentro.',
     prediction:
-      "Oggi concediti un momento di silenzio e di solitudine, anche breve. Annota un sogno, un pensiero o un segno che ha catturato la tua attenzione. Fidati dell'intuizione che arriva prima del ragionamento. Non avere fretta di spiegare tutto: certe verità si svelano piano. Una passeggiata da solo, o un libro che ami, potrebbe portarti proprio la chiarezza che ti serve.",
+      "Oggi concediti un momento di silenzio e di solitudine, anche breve. Annota un sogno, un pensiero o un segno che ha catturato la tua attenzione. Fidati dell'intuizione che arriva prima del ragionamento. Non avere fretta di spiegare tutto: certe verità si svelano piano. Una passeggiata in solitudine, o un libro che ami, potrebbe portarti proprio la chiarezza che ti serve.",
     archetypes: ['Esploratore'],
     phrase:
       'Il numero 7 è la lanterna del cercatore. La sua luce non mostra la strada: mostra chi la percorre.',
@@ -108,7 +108,7 @@ export const NUMBER_MEANINGS_IT: NumberMeaningTable<ArchetypeKey> = {
       "Il nove è l'ultimo dei numeri semplici, quello che racchiude in sé tutti gli altri. Segna la fine di un ciclo, il tempo di raccogliere i frutti e di lasciare andare ciò che è compiuto. È il numero della compassione, del servizio e di un amore che abbraccia l'umanità intera. Il nove conosce il perdono, perché ha percorso ogni strada e compreso ogni dolore. Può indugiare nella malinconia, aggrappato al passato. Il suo vero dono è un cuore saggio che illumina il cammino degli altri.",
     guidance: 'Perdona, lascia andare e condividi ciò che hai imparato.',
     prediction:
-      "Oggi chiudi un cerchio rimasto aperto troppo a lungo. Perdona qualcuno, e forse perdona anche te stesso. Regala qualcosa che non ti serve più, oppure offri il tuo tempo a chi sta attraversando un momento difficile. Condividi ciò che l'esperienza ti ha insegnato, senza la pretesa di fare lezione. Ogni fine accolta con grazia prepara il terreno a un nuovo inizio.",
+      "Oggi chiudi un cerchio rimasto aperto troppo a lungo. Perdona qualcuno, e forse concediti anche tu il perdono. Regala qualcosa che non ti serve più, oppure offri il tuo tempo a chi sta attraversando un momento difficile. Condividi ciò che l'esperienza ti ha insegnato, senza la pretesa di salire in cattedra. Ogni fine accolta con grazia prepara il terreno a un nuovo inizio.",
     archetypes: ['Mentore'],
     phrase:
       "Il numero 9 è il tramonto che sogna già l'alba. Chiude il cerchio con gratitudine e apre il cuore al mondo.",

@@ -67,23 +67,23 @@ export const DETAILED_NUMBER_MEANINGS: Readonly<Record<NameNumber, TextPair>> = 
     it: 'Porti in te la scintilla del primo passo: la tua natura preferisce aprire una strada piuttosto che seguirne una. La tua forza è il coraggio di decidere e di restare fedele a ciò che scegli, anche quando nessuno ti ha preceduto. Il tuo cammino ti chiede di guidare senza escludere gli altri, facendo della tua indipendenza un esempio e non un muro. Consiglio: comincia oggi ciò che continui a rimandare, e lascia che gli altri ti raggiungano lungo la via.',
   },
   2: {
-    en: 'You sense what others leave unsaid, and your nature leans towards the bond rather than the contest. Your strength is the gift of bringing people together, of finding the point where two sides can meet. Your path is to live in harmony with others without losing the sound of your own voice. Advice: before you give way once more, ask yourself what you truly need, and say it gently.',
+    en: 'You sense what others leave unsaid, and your nature leans toward the bond rather than the contest. Your strength is the gift of bringing people together, of finding the point where two sides can meet. Your path is to live in harmony with others without losing the sound of your own voice. Advice: before you give way once more, ask yourself what you truly need, and say it gently.',
     it: 'Senti ciò che gli altri non dicono, e la tua natura cerca il legame più che la sfida. La tua forza è il dono di unire le persone, di trovare il punto in cui due parti possono incontrarsi. Il tuo cammino è vivere in armonia con gli altri senza perdere il suono della tua voce. Consiglio: prima di cedere ancora una volta, chiediti di cosa hai davvero bisogno, e dillo con dolcezza.',
   },
   3: {
-    en: 'Something in you needs to give shape to what you feel, in words, colours or laughter. Your strength is a bright, contagious joy that lights up every room you walk into. Your path is to turn scattered inspiration into work that lasts, without letting the fear of judgement dim your voice. Advice: create something today purely for the pleasure of it, and show it to at least one person.',
+    en: 'Something in you needs to give shape to what you feel, in words, colors or laughter. Your strength is a bright, contagious joy that lights up every room you walk into. Your path is to turn scattered inspiration into work that lasts, without letting the fear of judgment dim your voice. Advice: create something today purely for the pleasure of it, and show it to at least one person.',
     it: "Dentro di te vive il bisogno di dare forma a ciò che senti, con le parole, i colori o una risata. La tua forza è una gioia luminosa e contagiosa che accende ogni stanza in cui entri. Il tuo cammino è trasformare l'ispirazione sparsa in opere che durano, senza lasciare che la paura del giudizio spenga la tua voce. Consiglio: crea oggi qualcosa solo per il piacere di farlo, e mostralo almeno a una persona.",
   },
   4: {
     en: "Yours is the nature of the builder: patient, reliable and true to your word. Your strength is discipline, the quiet power that turns a plan into solid ground under everyone's feet. Your path is to stand firm without growing rigid, always leaving a window open to the unexpected. Advice: put one small thing in order today, and notice how much lighter your mind becomes.",
-    it: "La tua natura è quella del costruttore: paziente, affidabile, fedele alla parola data. La tua forza è la disciplina, il potere silenzioso che trasforma un progetto in terreno solido sotto i piedi di tutti. Il tuo cammino è mantenere la fermezza senza irrigidirti, lasciando sempre una finestra aperta all'imprevisto. Consiglio: metti in ordine oggi una piccola cosa, e osserva quanto si alleggerisce la tua mente.",
+    it: "La tua natura è quella del costruttore: paziente, affidabile, fedele alla parola data. La tua forza è la disciplina, il potere silenzioso che trasforma un progetto in terreno solido sotto i piedi di tutti. Il tuo cammino è mantenere la fermezza senza irrigidirti, lasciando sempre una finestra aperta all'imprevisto. Consiglio: oggi metti in ordine una piccola cosa, e osserva quanto si alleggerisce la tua mente.",
   },
   5: {
     en: 'Your nature is restless and curious, made for open roads and new horizons. Your strength is the ease with which you adapt, finding opportunity where others see only upheaval. Your path is to learn that true freedom also knows how to choose, and how to stay. Advice: say yes to one unfamiliar experience this week, however small it may seem.',
-    it: "La tua natura è inquieta e curiosa, fatta per le strade aperte e gli orizzonti nuovi. La tua forza è la facilità con cui ti adatti, trovando occasioni là dove gli altri vedono solo scompiglio. Il tuo cammino è scoprire che la vera libertà sa anche scegliere, e restare. Consiglio: di' sì a un'esperienza sconosciuta questa settimana, per quanto piccola possa sembrare.",
+    it: "La tua natura è inquieta e curiosa, fatta per le strade aperte e gli orizzonti nuovi. La tua forza è la facilità con cui ti adatti, trovando occasioni là dove gli altri vedono solo scompiglio. Il tuo cammino è scoprire che la vera libertà sa anche scegliere, e restare. Consiglio: questa settimana di' sì a un'esperienza nuova, per quanto piccola possa sembrare.",
   },
   6: {
-    en: 'Your nature is to care, and the people around you feel at home in your presence. Your strength is a love that takes responsibility, one that shows up and stays when it matters most. Your path is to count yourself among the people you look after, without carrying every burden alone. Advice: accept help today without apologising for it; letting yourself be loved is a way of loving too.',
+    en: 'Your nature is to care, and the people around you feel at home in your presence. Your strength is a love that takes responsibility, one that shows up and stays when it matters most. Your path is to count yourself among the people you look after, without carrying every burden alone. Advice: accept help today without apologizing for it; letting yourself be loved is a way of loving too.',
     it: "La tua natura è prenderti cura, e chi ti sta accanto si sente a casa in tua presenza. La tua forza è un amore che si assume le sue responsabilità, che c'è e resta quando conta davvero. Il tuo cammino è metterti anche tu tra le persone di cui ti occupi, senza caricarti sulle spalle ogni peso. Consiglio: oggi accetta un aiuto senza scusarti; lasciarti amare è anch'esso un modo di amare.",
   },
   7: {
@@ -95,8 +95,8 @@ export const DETAILED_NUMBER_MEANINGS: Readonly<Record<NameNumber, TextPair>> = 
     it: "La tua natura è ambiziosa e determinata, attratta da mete che altri giudicano irraggiungibili. La tua forza è la capacità di trasformare l'energia in risultati concreti, creando abbondanza per te e per chi ti circonda. Il tuo cammino è esercitare il potere con integrità, ricordando che ogni successo ti ritorna nel modo in cui l'hai conquistato. Consiglio: fissa un obiettivo chiaro per questo mese e compi il primo passo concreto entro tre giorni.",
   },
   9: {
-    en: "Your nature is wide and generous, as though you had already walked through many lives. Your strength is a compassion that understands without judging, and a wisdom that others come looking for. Your path is to serve something greater than yourself, and to know when a chapter must close so that another can begin. Advice: forgive one old wound today, yours or someone else's, and feel how much room it leaves free.",
-    it: 'La tua natura è ampia e generosa, come se avessi già attraversato molte vite. La tua forza è una compassione che comprende senza giudicare, e una saggezza che gli altri vengono a cercare. Il tuo cammino è servire qualcosa di più grande di te, e riconoscere quando un capitolo deve chiudersi perché un altro possa cominciare. Consiglio: perdona oggi una vecchia ferita, tua o di qualcun altro, e senti quanto spazio lascia libero.',
+    en: 'Your nature is wide and generous, as though you had already walked through many lives. Your strength is a compassion that understands without judging, and a wisdom that others come looking for. Your path is to serve something greater than yourself, and to know when a chapter must close so that another can begin. Advice: let go of one old grudge today, against yourself or someone else, and feel how much room it leaves free.',
+    it: 'La tua natura è ampia e generosa, come se avessi già attraversato molte vite. La tua forza è una compassione che comprende senza giudicare, e una saggezza che gli altri vengono a cercare. Il tuo cammino è servire qualcosa di più grande di te, e riconoscere quando un capitolo deve chiudersi perché un altro possa cominciare. Consiglio: lascia andare oggi un vecchio rancore, verso te o verso qualcun altro, e senti quanto spazio si libera.',
   },
 };
 
@@ -126,19 +126,19 @@ export const QUANTUM_ENERGIES: Readonly<Record<QuantumNumber, TextPair>> = {
     it: "In questo momento ti avvolge un'energia calda e armoniosa. È tempo di amore e di guarigione: ricuci un legame, o semplicemente offri gentilezza, agli altri e a te.",
   },
   7: {
-    en: 'Your energy turns inward, towards silence and the deeper questions. Your spiritual awareness is heightened, and a pause for contemplation now can reveal what everyday noise keeps hidden.',
-    it: "La tua energia si volge all'interno, verso il silenzio e le domande più profonde. La tua consapevolezza spirituale è più viva che mai, e una pausa di contemplazione può svelarti ciò che il rumore quotidiano tiene nascosto.",
+    en: 'Your energy turns inward, toward silence and the deeper questions. Your spiritual awareness is heightened, and a pause for contemplation now can reveal what everyday noise keeps hidden.',
+    it: "La tua energia si volge all'interno, verso il silenzio e le domande più profonde. La tua consapevolezza spirituale è più intensa, e una pausa di contemplazione può svelarti ciò che il rumore quotidiano tiene nascosto.",
   },
   8: {
     en: 'You are vibrating with power and the capacity to manifest. What you hold clearly in mind now tends to take form, so choose your goals with care and act with confidence.',
-    it: 'Vibri di potere e di capacità di manifestazione. Ciò che desideri con chiarezza in questo momento tende a prendere forma: scegli con cura i tuoi obiettivi e agisci con fiducia.',
+    it: 'Vibri di potere e della capacità di manifestare. Ciò che desideri con chiarezza in questo momento tende a prendere forma: scegli con cura i tuoi obiettivi e agisci con fiducia.',
   },
   9: {
-    en: 'Your energy vibrates on a high, universal frequency: the frequency of completion. Something is coming to fulfilment; let it end with grace, and share with others what it has taught you.',
+    en: 'Your energy vibrates on a high, universal frequency: the frequency of completion. Something is coming to fulfillment; let it end with grace, and share with others what it has taught you.',
     it: 'La tua energia vibra su una frequenza alta e universale, quella del compimento. Qualcosa sta giungendo a maturazione: lascia che si concluda con grazia e condividi con gli altri ciò che ti ha insegnato.',
   },
   10: {
-    en: 'Your energy has reached a rare fullness, in which every part of you fits together. A cycle is closing in perfect integration: honour the road you have travelled before you step into the next.',
+    en: 'Your energy has reached a rare fullness, in which every part of you fits together. A cycle is closing in perfect integration: honor the road you have traveled before you step into the next.',
     it: 'La tua energia ha raggiunto una pienezza rara, in cui ogni parte di te trova il suo posto. Un ciclo si chiude in perfetta integrazione: onora il cammino percorso prima di entrare nel prossimo.',
   },
 };
@@ -189,7 +189,7 @@ export const COMPATIBILITY_MESSAGES: readonly [
     it: "L'armonia tra voi è evidente. Vi sostenete a vicenda con naturalezza, e ciascuno tira fuori il meglio dell'altro.",
   },
   {
-    en: 'Your souls seem to recognise each other, as if they had met before. Yours is an almost karmic bond, to be cherished with care.',
+    en: 'Your souls seem to recognize each other, as if they had met before. Yours is an almost karmic bond, to be cherished with care.',
     it: 'Le vostre anime sembrano riconoscersi, come se si fossero già incontrate. Il vostro è un legame quasi karmico, da custodire con cura.',
   },
   {
@@ -208,7 +208,7 @@ export const COMPATIBILITY_PARAGRAPHS: Readonly<Record<CompatibilityBand, TextPa
     it: 'La vostra è una connessione equilibrata, in cui armonia e diversità si fanno compagnia. Avete abbastanza in comune per stare bene insieme, e abbastanza differenze per continuare a sorprendervi. Questo intreccio di affinità e contrasto è un equilibrio vivo: chiede attenzione e vi ricompensa con la crescita. Nutrite ciò che vi unisce, accogliete ciò che vi distingue, e il vostro legame si farà più profondo col tempo.',
   },
   high: {
-    en: 'Your compatibility is extraordinary: your energies seem tuned to the very same note. A deep quantum connection flows between you, showing itself in shared intuitions and in silences that need no explaining. Bonds like this are rare, and they carry the power to transform you both. Honour this gift with presence and gratitude, and let it shine into the world around you.',
+    en: 'Your compatibility is extraordinary: your energies seem tuned to the very same note. A deep quantum connection flows between you, showing itself in shared intuitions and in silences that need no explaining. Bonds like this are rare, and they carry the power to transform you both. Honor this gift with presence and gratitude, and let it shine into the world around you.',
     it: 'La vostra compatibilità è straordinaria: le vostre energie sembrano accordate sulla stessa nota. Tra voi scorre una profonda connessione quantica, che si rivela in intuizioni condivise e in silenzi che non hanno bisogno di spiegazioni. Legami come questo sono rari e portano con sé il potere di trasformarvi nel profondo. Onorate questo dono con presenza e gratitudine, e lasciate che illumini il mondo intorno a voi.',
   },
 };
