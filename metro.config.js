@@ -1,6 +1,33 @@
+const { createHash } = require('node:crypto');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The values a build compiles in: every EXPO_PUBLIC_* variable (the backend
+// record, the browser tests' flag) is written into the modules that read it,
+// NODE_ENV and the test flag pick the Babel plugins, and the public app
+// configuration (`extra` and the rest) is written into expo-constants. The
+// bundler keys its transform cache on files and options only, so without
+// them in the key an export reuses modules built with other values (a release
+// export after the browser tests' export would be the test build).
+function compiledInValues() {
+  const publicEnv = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]);
+  let appConfig = null;
+  try {
+    const { getConfig } = require('expo/config');
+    appConfig = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
+  } catch {
+    // Without the app configuration its values stay out of the key, as before.
+  }
+  const values = JSON.stringify({ nodeEnv: process.env.NODE_ENV ?? '', publicEnv, appConfig });
+  return createHash('sha256').update(values).digest('hex');
+}
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:${compiledInValues()}`;
 
 // Inline requires: a module's code runs when one of its named imports is first
 // used, not when the importing module loads, so the first screen sets up only

@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: a static server for the exported web
 // build on 127.0.0.1, and Chromium driven by playwright-core.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -25,6 +25,20 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
+
+/**
+ * Exports the web app into `outputDir` (relative to the project): the test
+ * build, with its window hooks and log lines, or the release build, as
+ * `npm run export:web` makes it. The bundler's cache is kept: its key covers
+ * the values a build compiles in. Returns the export's exit status.
+ */
+export function exportWebBuild(outputDir, { testBuild, stdio = 'inherit' }) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  if (testBuild) env.EXPO_PUBLIC_E2E = '1';
+  else delete env.EXPO_PUBLIC_E2E;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  return spawnSync('npx', args, { cwd: ROOT, stdio, env }).status;
+}
 
 /** Serves DIST_DIR; unknown paths get index.html so deep-link paths load the app. */
 export async function startServer(dir = DIST_DIR) {

@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { exportWebBuild } from './harness.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const env = {
   ...process.env,
@@ -12,17 +14,25 @@ const env = {
   EXPO_PUBLIC_E2E: '1',
 };
 
-function run(command, args, options = {}) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env, ...options });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+function exitOnFailure(status) {
+  if (status !== 0) process.exit(status ?? 1);
 }
 
 if (!process.argv.includes('--no-export')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear']);
+  exitOnFailure(exportWebBuild('dist-e2e', { testBuild: true }));
 }
 
 const files = readdirSync(new URL('.', import.meta.url))
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => `e2e/${name}`);
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
-run('node', ['--test', '--test-concurrency=4', ...(only.length ? only : files)]);
+const tests = spawnSync(
+  'node',
+  ['--test', '--test-concurrency=4', ...(only.length ? only : files)],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  },
+);
+exitOnFailure(tests.status);
