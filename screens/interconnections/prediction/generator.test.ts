@@ -1,4 +1,5 @@
 import { getInstallId } from '../../../core/backend/installId';
+import { ARCHETYPE_KEYS, EGREGORE_KEYS } from '../../../core/types';
 import { contentEn } from './content/en';
 import { contentIt } from './content/it';
 import { LUNAR_PERIOD_MS, phaseArithmetic, referenceNewMoonMs } from './lunar';
@@ -121,6 +122,46 @@ describe('the picks of one day', () => {
     );
     expect(english.powerSymbol.symbol).toBe(night.powerSymbol.symbol);
   });
+});
+
+describe('every card that can be composed', () => {
+  // Sixty seeds in a row give every combination of picks: the lists hold 3, 5 and 4 entries.
+  const SEEDS = 60;
+  const opening = (text: string) => text.toLocaleLowerCase().split(/\s+/).slice(0, 2).join(' ');
+  const THIS_WEEK = /this week|questa settimana/gi;
+
+  test.each(variants)(
+    '$language: no two texts of a card open with the same two words, nor say "this week" twice',
+    async (v) => {
+      jest.setSystemTime(new Date(2025, 2, 5, 12));
+      const faults = new Set<string>();
+      for (const archetype of ARCHETYPE_KEYS) {
+        for (const egregore of EGREGORE_KEYS) {
+          for (let n = 0; n < SEEDS; n += 1) {
+            installId.mockResolvedValue(String.fromCharCode(100 + n));
+            const card = await v.module.generateWeeklyPrediction(archetype, egregore);
+            const texts = [
+              card.currentLunarPhase.description,
+              card.overview,
+              card.primaryFocus,
+              ...Object.values(card.lunarPhaseAdvice),
+              card.archetypeEgregoreAlignment,
+              card.powerSymbol.meaning,
+              card.recommendedPractice,
+            ];
+            const openings = texts.map(opening);
+            openings
+              .filter((words, i) => openings.indexOf(words) !== i)
+              .forEach((words) => faults.add(`${archetype}/${egregore}: "${words}" twice`));
+            if ((texts.join(' ').match(THIS_WEEK) ?? []).length > 1) {
+              faults.add(`${archetype}/${egregore}: "this week" twice`);
+            }
+          }
+        }
+      }
+      expect([...faults]).toEqual([]);
+    },
+  );
 });
 
 describe('the seed', () => {

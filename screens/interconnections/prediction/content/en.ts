@@ -24,7 +24,7 @@ export const contentEn: ContentEn = {
     {
       name: 'Full Moon',
       emoji: '🌕',
-      description: 'Time for revelation, gratitude and fulfilment',
+      description: 'Time for revelation, gratitude and fulfillment',
     },
     { name: 'Waning Gibbous', emoji: '🌖', description: 'Time for sharing, wisdom and generosity' },
     {
@@ -44,7 +44,7 @@ export const contentEn: ContentEn = {
       overviews: [
         'Your warrior energy burns steady this week, ready to defend what matters most. Channel it into one clear battle instead of many small skirmishes.',
         'A surge of courage rises in you now. Use it to stand firm where you have been yielding, and let your strength serve your heart.',
-        'This week your fire asks for discipline rather than force. Train, prepare and strike only when the moment is truly yours.',
+        'For now your fire asks for discipline rather than force. Train, prepare and strike only when the moment is truly yours.',
       ],
       focuses: [
         'inner strength',
@@ -55,7 +55,7 @@ export const contentEn: ContentEn = {
       ],
       practices: [
         'Hold a strong standing posture for 5 minutes while breathing deeply into your belly',
-        'Write down the one battle worth fighting this week and the first move you will make',
+        'Write down the one battle worth fighting in the days ahead and the first move you will make',
         'Take a brisk 20-minute walk and let each step affirm your resolve',
       ],
     },
@@ -63,7 +63,7 @@ export const contentEn: ContentEn = {
       overviews: [
         'Your power to transform is at its peak this week. What you imagine clearly begins to take shape, so choose your thoughts as carefully as spells.',
         'Hidden connections reveal themselves to you now. Follow the synchronicities: they point toward a door only you can open.',
-        'This week the veil between intention and reality grows thin. Work quietly, trust what you know and let the results speak.',
+        'The veil between intention and reality is growing thin. Work quietly, trust what you know and let the results speak.',
       ],
       focuses: [
         'transformation',
@@ -80,9 +80,9 @@ export const contentEn: ContentEn = {
     },
     Sovereign: {
       overviews: [
-        'Your sovereign energy seeks order and responsibility this week. Rule your own realm first, your time, your word and your space, and others will follow your example.',
+        'Your sovereign energy seeks order and responsibility this week. Rule your own realm first (your time, your word, your space) and others will follow your example.',
         'A quiet authority is growing in you. Lead with generosity, and decisions that once felt heavy will become clear.',
-        'This week asks you to take your rightful place without apology. Stand tall, set the direction and care for those who rely on you.',
+        'The time has come to take your rightful place without apology. Stand tall, set the direction and care for those who rely on you.',
       ],
       focuses: [
         'responsibility',
@@ -100,8 +100,8 @@ export const contentEn: ContentEn = {
     Wanderer: {
       overviews: [
         'The road is calling you this week, even if only in your thoughts. Follow your curiosity down an unfamiliar path and see where it leads.',
-        'Your wandering spirit is restless now. Honour it with small journeys, a new street or a new book, rather than a sudden escape.',
-        'This week freedom is found in lightness. Carry less, expect less, and let the journey itself become the destination.',
+        'Your wandering spirit is restless now. Honor it with small journeys, a new street or a new book, rather than a sudden escape.',
+        'Freedom lies in lightness now. Carry less, expect less, and let the journey itself become the destination.',
       ],
       focuses: ['freedom', 'new paths', 'lightness', 'curiosity', 'the journey'],
       practices: [
@@ -114,7 +114,7 @@ export const contentEn: ContentEn = {
       overviews: [
         'Your heroic energy is awake this week, and a challenge is waiting to test it. Meet it with an open heart and you will find strengths you had forgotten.',
         'Someone close to you needs the kind of courage you carry. Step forward even if your hands tremble: that is what bravery looks like.',
-        'This week your quest comes into focus. Keep your eyes on the goal and let every setback become part of your story.',
+        'Your quest is coming into focus. Keep your eyes on the goal and let every setback become part of your story.',
       ],
       focuses: ['courage', 'the quest', 'protecting others', 'perseverance', 'self-belief'],
       practices: [
@@ -127,7 +127,7 @@ export const contentEn: ContentEn = {
       overviews: [
         "Your wisdom is ready to be shared this week. A few honest words from you could light someone else's way.",
         'The teacher in you becomes a student again now. Listen as deeply as you speak, and the lesson will flow both ways.',
-        'This week your experience becomes a gift. Offer guidance gently and trust others to find their own footing.',
+        'Now your experience becomes a gift. Offer guidance gently and trust others to find their own way.',
       ],
       focuses: ['sharing wisdom', 'deep listening', 'patience', 'guidance', 'lifelong learning'],
       practices: [
@@ -140,7 +140,7 @@ export const contentEn: ContentEn = {
       overviews: [
         'Your creative fire is overflowing this week. Give it a form, however imperfect, before the spark cools.',
         'Ideas are arriving faster than you can catch them. Choose one, nurture it, and let the others wait their turn.',
-        'This week creation asks for play rather than pressure. Make something just for the joy of it and see what wakes up in you.',
+        'Right now creation asks for play rather than pressure. Create for the fun of it, with no aim, and see what wakes up in you.',
       ],
       focuses: [
         'creative expression',
@@ -151,7 +151,7 @@ export const contentEn: ContentEn = {
       ],
       practices: [
         'Make something with your hands for 15 minutes without judging the result',
-        'Fill a page with sketches, words or colours before you look at your phone in the morning',
+        'Fill a page with sketches, words or colors before you look at your phone in the morning',
         'Finish one small creative project you left half done',
       ],
     },
@@ -159,12 +159,12 @@ export const contentEn: ContentEn = {
       overviews: [
         'Your heart is wide open this week, drawn to beauty and closeness. Let yourself feel deeply, and share that warmth with the people you love.',
         'Passion stirs in you now, for a person, a project or life itself. Follow what makes you feel alive and give it your full presence.',
-        'This week love begins with you, in the way you treat yourself. Be tender with your own heart and it will overflow to others.',
+        'Love begins with you, in the way you treat yourself. Be tender with your own heart and it will overflow to others.',
       ],
       focuses: ['deep connection', 'beauty', 'self-love', 'passion', 'intimacy'],
       practices: [
         'Write a short letter of thanks to someone you love and give it to them',
-        'Cook a meal slowly, savouring every colour and scent',
+        'Cook a meal slowly, savoring every color and scent',
         'Spend 10 minutes in front of a mirror speaking kind words to yourself',
       ],
     },
@@ -172,52 +172,52 @@ export const contentEn: ContentEn = {
       overviews: [
         'Your pure, trusting energy shines this week. Look at the world with fresh eyes and you will find small miracles everywhere.',
         'Simplicity is your strength now. Let go of what complicates your days and return to the joys that need no explanation.',
-        'This week optimism is not naivety, it is a choice. Choose hope, and let it guide your steps with a light heart.',
+        'Optimism is not naivety; it is a choice. Choose hope, and let it guide your steps with a light heart.',
       ],
       focuses: ['simplicity', 'trust', 'wonder', 'hope', 'a fresh start'],
       practices: [
-        'Spend 15 minutes outdoors noticing five things that fill you with wonder',
+        'Spend 15 minutes outdoors and look for five things that fill you with wonder',
         'Do something you loved as a child, just for the pleasure of it',
-        'Write down three reasons to feel hopeful before you fall asleep',
+        'Before you fall asleep, write down three reasons to feel hopeful',
       ],
     },
     Explorer: {
       overviews: [
         'Your explorer energy longs for discovery this week. Ask bolder questions and step gently past the edge of the familiar.',
-        'New horizons are opening, within you as much as around you. Follow the trail of what fascinates you, even if it seems to lead nowhere.',
-        'This week the unknown is an invitation, not a threat. Step into it with curiosity and come back with a story to tell.',
+        'Your horizons are widening, within you as much as around you. Follow the trail of what fascinates you, even if it seems to lead nowhere.',
+        'The unknown is an invitation, not a threat. Step into it with curiosity and come back with a story to tell.',
       ],
       focuses: ['discovery', 'new horizons', 'bold questions', 'independence', 'adventure'],
       practices: [
-        'Visit a place nearby you have never entered, be it a shop, a park or a museum',
+        'Step into a place nearby that you do not know yet, be it a shop, a park or a museum',
         'Spend 20 minutes learning the basics of a skill you know nothing about',
-        'Ask a stranger for a recommendation and follow it',
+        'Ask a stranger for advice and follow it',
       ],
     },
     Rebel: {
       overviews: [
         'Your rebel energy is stirring this week, impatient with what no longer serves. Break one rule that keeps you small, and do it with purpose.',
         'Something in your life is ready to be turned upside down. Trust your instinct for change, but aim your fire at the walls, not at the people.',
-        'This week authenticity is your revolution. Say what you really think and let the masks fall away.',
+        'Authenticity is your revolution now. Say what you really think and let the masks fall away.',
       ],
       focuses: ['radical change', 'authenticity', 'breaking patterns', 'liberation', 'bold truth'],
       practices: [
         'Change one of your daily routines completely for the whole week',
         'Write down a belief you inherited and ask yourself whether it is truly yours',
-        'Spend 10 minutes dancing freely to music that makes you feel untamed',
+        'Spend 10 minutes dancing freely to music that wakes your wild side',
       ],
     },
     Jester: {
       overviews: [
         'Your playful energy sparkles this week. Laughter is medicine now, for you and for everyone around you.',
-        'Lightness will open doors that seriousness keeps shut. Meet the week with humour and watch the tension melt away.',
-        'This week the jester reminds you not to take life too seriously. Play, joke and find the joy hidden in ordinary moments.',
+        'Lightness will open doors that seriousness keeps shut. Meet the week with humor and watch the tension melt away.',
+        'The jester in you is a reminder not to take life too seriously. Play, joke and find the joy hidden in ordinary moments.',
       ],
-      focuses: ['joy', 'humour', 'lightness', 'spontaneity', 'the present moment'],
+      focuses: ['joy', 'humor', 'lightness', 'spontaneity', 'the present moment'],
       practices: [
         'Watch or read something that makes you laugh out loud for 15 minutes',
         'Surprise someone with a small, unexpected gesture of fun',
-        'Say yes to one spontaneous invitation this week',
+        'Say yes to the next spontaneous invitation you receive',
       ],
     },
   },
@@ -225,7 +225,7 @@ export const contentEn: ContentEn = {
   weeklyEgregoreContent: {
     Growth: {
       alignments: [
-        'Growth walks beside you this week, feeding every small effort you make. What you tend with patience now will surprise you with the strength of its roots.',
+        'Growth walks beside you now, feeding every small effort you make. What you tend with patience will surprise you with the strength of its roots.',
         'The collective energies of renewal are strong, and the same tide that turns seeds into forests is carrying you. Let yourself be part of something larger.',
         'The vibration of Growth hums softly through your days, steady and green. Tune into it and your progress will feel natural rather than forced.',
       ],
@@ -249,7 +249,7 @@ export const contentEn: ContentEn = {
     },
     Abundance: {
       alignments: [
-        'Abundance opens its hands to you this week, reminding you that receiving is also a gift. Welcome what comes without weighing whether you deserve it.',
+        'Abundance holds out its hands to you now, reminding you that receiving is also a gift. Welcome what comes without asking whether you deserve it.',
         'Collective energies of prosperity are flowing, and generosity is their current. Give freely and you will feel the tide come back to you.',
         'The vibration of Abundance is warm and golden around you now. Align with it through gratitude and notice how much is already yours.',
       ],
@@ -273,8 +273,8 @@ export const contentEn: ContentEn = {
     },
     Wisdom: {
       alignments: [
-        'Wisdom speaks to you in whispers this week, through dreams, silences and chance words. Slow down enough to hear it.',
-        'The collective energies of understanding are deepening, and old knowledge rises to the surface. Let ancient truths shed light on modern questions.',
+        'Wisdom speaks to you in whispers now, through dreams, silences and chance words. Slow down enough to hear it.',
+        'The collective energies of understanding are deepening, and forgotten knowledge rises to the surface. Let ancient truths shed light on the questions of today.',
         'The vibration of Wisdom is deep and still, like a lake at night. Rest in it and the answers you seek will rise on their own.',
       ],
       symbols: [
@@ -293,7 +293,7 @@ export const contentEn: ContentEn = {
     },
     Creativity: {
       alignments: [
-        'Creativity dances through you this week, turning ordinary moments into raw material for something new. Say yes to the unexpected idea.',
+        'Creativity is dancing through you now, turning ordinary moments into raw material for something new. Say yes to the unexpected idea.',
         'Collective energies of inspiration are swirling, and many hearts are dreaming at once. Catch the spark that passes through you and give it your own shape.',
         'The vibration of Creativity is bright and restless in your days. Move with it, and even your routine will begin to feel like art.',
       ],
@@ -313,8 +313,8 @@ export const contentEn: ContentEn = {
     },
     Protection: {
       alignments: [
-        'Protection wraps around you this week like a cloak, keeping your energy safe as you move through the world. Trust that you are held.',
-        'The collective energies are restless, but a circle of care surrounds those who stay centred. Guard your peace and share it with those who need shelter.',
+        'Protection wraps around you like a cloak now, keeping your energy safe as you move through the world. Trust that you are held.',
+        'The collective energies are restless, but a circle of care surrounds those who stay balanced. Guard your peace and share it with those who need shelter.',
         'The vibration of Protection is calm and steady around you now. Lean into it and let it help you draw the boundaries you need.',
       ],
       symbols: [
@@ -333,7 +333,7 @@ export const contentEn: ContentEn = {
     },
     Fear: {
       alignments: [
-        'Fear knocks at your door this week, not to stop you but to show you where your growth is waiting. Look at it closely and it will lose its power.',
+        'Fear is knocking at your door now, not to stop you but to show you where your growth is waiting. Look at it closely and it will lose its power.',
         'Collective energies of uncertainty fill the air, and many feel unsettled. Be the calm point in the storm by naming your fears instead of running from them.',
         'The vibration of Fear is sharp but honest, pointing to what you care about most. Listen to its message, then choose courage.',
       ],
@@ -375,23 +375,23 @@ export const contentEn: ContentEn = {
     'Waxing Gibbous': [
       'Review your progress and polish one detail with care',
       'Be patient with what is ripening and resist forcing the outcome',
-      'Ask someone whose judgement you respect for an honest view',
+      'Ask someone whose judgment you respect for an honest view',
       'Spend a quiet evening refining your plans by candlelight',
     ],
     'Full Moon': [
       'Celebrate what has blossomed since the new moon, however small',
       'Leave a glass of water in the moonlight and drink it at dawn',
-      'Write down what the light reveals, even the truths that surprise you',
+      'Take note of what the light reveals, even the truths that surprise you',
       'Thank three people who have walked beside you this month',
     ],
     'Waning Gibbous': [
       'Share something you have learned with someone who needs it',
       'Give away an object that no longer speaks to you',
       'Write in your journal about the lessons this cycle has brought you',
-      'Offer your time generously to a friend without expecting anything back',
+      'Give a friend your time generously, expecting nothing back',
     ],
     'Last Quarter': [
-      'Forgive one grudge, starting with the one you hold against yourself',
+      'Release one grudge, starting with the one you hold against yourself',
       'Let go of a commitment that takes more than it gives',
       'Tidy your desk and your thoughts before the cycle closes',
       'Burn or tear up a note naming what you are ready to release',

@@ -47,8 +47,8 @@ export const contentIt: ContentIt = {
     Guerriero: {
       overviews: [
         'La tua energia di guerriero arde costante questa settimana, pronta a difendere ciò che conta di più. Incanalala in una sola battaglia chiara invece che in tante piccole schermaglie.',
-        "Un'ondata di coraggio sale in te. Usala per restare saldo dove finora hai ceduto, e lascia che la tua forza sia al servizio del cuore.",
-        'Questa settimana il tuo fuoco chiede disciplina più che forza. Allenati, preparati e colpisci solo quando il momento è davvero tuo.',
+        "Un'ondata di coraggio sale in te. Usala per tenere duro dove finora hai ceduto, e lascia che la tua forza sia al servizio del cuore.",
+        'Per ora il tuo fuoco chiede disciplina più che forza. Allenati, preparati e colpisci solo quando il momento è davvero tuo.',
       ],
       focuses: [
         'forza interiore',
@@ -59,7 +59,7 @@ export const contentIt: ContentIt = {
       ],
       practices: [
         'Mantieni una postura eretta e salda per 5 minuti respirando a fondo nel ventre',
-        "Scrivi l'unica battaglia che vale la pena combattere questa settimana e la prima mossa che farai",
+        "Scrivi l'unica battaglia che vale la pena combattere nei prossimi giorni e la prima mossa che farai",
         'Fai una camminata energica di 20 minuti e lascia che ogni passo confermi la tua determinazione',
       ],
     },
@@ -67,7 +67,7 @@ export const contentIt: ContentIt = {
       overviews: [
         'Il tuo potere di trasformazione è al culmine questa settimana. Ciò che immagini con chiarezza comincia a prendere forma: scegli i pensieri con la cura di un incantesimo.',
         'Connessioni nascoste ti si rivelano in questi giorni. Segui le sincronicità: indicano una porta che solo tu puoi aprire.',
-        'Questa settimana il velo tra intenzione e realtà si assottiglia. Lavora in silenzio, fidati di ciò che sai e lascia parlare i risultati.',
+        'Il velo tra intenzione e realtà si sta assottigliando. Lavora in silenzio, fidati di ciò che sai e lascia parlare i risultati.',
       ],
       focuses: [
         'trasformazione',
@@ -79,14 +79,14 @@ export const contentIt: ContentIt = {
       practices: [
         'Accendi una candela e immagina per 10 minuti il tuo obiettivo già realizzato',
         'Annota in un quaderno ogni coincidenza che noterai nei prossimi sette giorni',
-        'Sposta un oggetto sul tuo altare o sulla scrivania come simbolo del cambiamento che stai chiamando',
+        'Sposta un oggetto sul tuo altare o sulla scrivania come simbolo del cambiamento che stai invocando',
       ],
     },
     Sovrano: {
       overviews: [
-        'La tua energia di sovrano cerca ordine e responsabilità questa settimana. Governa prima il tuo regno, il tuo tempo, la tua parola e il tuo spazio, e gli altri seguiranno il tuo esempio.',
+        'La tua energia di sovrano cerca ordine e responsabilità questa settimana. Governa prima il tuo regno (il tuo tempo, la tua parola, il tuo spazio) e gli altri seguiranno il tuo esempio.',
         "Un'autorità silenziosa sta crescendo in te. Guida con generosità, e le decisioni che sembravano pesanti diventeranno chiare.",
-        'Questa settimana ti chiede di prendere il posto che ti spetta senza chiedere scusa. Stai a testa alta, indica la direzione e prenditi cura di chi conta su di te.',
+        'È venuto il momento di prendere il posto che ti spetta senza chiedere scusa. Stai a testa alta, indica la direzione e prenditi cura di chi conta su di te.',
       ],
       focuses: [
         'responsabilità',
@@ -105,7 +105,7 @@ export const contentIt: ContentIt = {
       overviews: [
         'La strada ti chiama questa settimana, anche solo nei pensieri. Segui la curiosità lungo un sentiero sconosciuto e scopri dove ti porta.',
         'Il tuo spirito errante è inquieto in questi giorni. Onoralo con piccoli viaggi, una strada nuova o un libro nuovo, invece che con una fuga improvvisa.',
-        'Questa settimana la libertà si trova nella leggerezza. Porta meno con te, aspettati meno, e lascia che il viaggio stesso diventi la meta.',
+        'Ora la libertà sta nella leggerezza. Porta meno con te, aspettati meno, e lascia che il viaggio stesso diventi la meta.',
       ],
       focuses: ['libertà', 'nuovi sentieri', 'leggerezza', 'curiosità', 'il viaggio'],
       practices: [
@@ -118,7 +118,7 @@ export const contentIt: ContentIt = {
       overviews: [
         'La tua energia eroica è desta questa settimana, e una sfida attende di metterla alla prova. Accoglila a cuore aperto e scoprirai forze che avevi dimenticato.',
         'Qualcuno vicino a te ha bisogno del coraggio che porti dentro. Fatti avanti anche se le mani tremano: è questo il volto del coraggio.',
-        'Questa settimana la tua impresa si fa più nitida. Tieni lo sguardo sulla meta e lascia che ogni inciampo diventi parte della tua storia.',
+        'La tua impresa comincia a farsi nitida. Tieni lo sguardo sulla meta e lascia che ogni inciampo diventi parte della tua storia.',
       ],
       focuses: ['coraggio', "l'impresa", 'proteggere gli altri', 'perseveranza', 'fiducia in sé'],
       practices: [
@@ -131,10 +131,10 @@ export const contentIt: ContentIt = {
       overviews: [
         'La tua saggezza è pronta per essere condivisa questa settimana. Poche parole sincere da parte tua potrebbero illuminare il cammino di qualcun altro.',
         'Il maestro che è in te torna allievo in questi giorni. Ascolta con la stessa profondità con cui parli, e la lezione scorrerà nei due sensi.',
-        'Questa settimana la tua esperienza diventa un dono. Offri consiglio con delicatezza e fidati che gli altri trovino il proprio passo.',
+        'Ora la tua esperienza diventa un dono. Dai consigli con delicatezza e lascia che gli altri trovino la propria strada.',
       ],
       focuses: [
-        'condividere saggezza',
+        'condividere la saggezza',
         'ascolto profondo',
         'pazienza',
         'guida',
@@ -150,7 +150,7 @@ export const contentIt: ContentIt = {
       overviews: [
         'Il tuo fuoco creativo trabocca questa settimana. Dagli una forma, anche imperfetta, prima che la scintilla si raffreddi.',
         'Le idee arrivano più in fretta di quanto tu riesca ad afferrarle. Scegline una, nutrila, e lascia che le altre aspettino il loro turno.',
-        'Questa settimana la creazione chiede gioco più che pressione. Crea qualcosa solo per il piacere di farlo e osserva che cosa si risveglia in te.',
+        'In questo momento la creazione chiede gioco più che pressione. Divertiti a creare, senza uno scopo, e osserva che cosa si risveglia in te.',
       ],
       focuses: [
         'espressione creativa',
@@ -168,8 +168,8 @@ export const contentIt: ContentIt = {
     Amante: {
       overviews: [
         'Il tuo cuore è spalancato questa settimana, attratto dalla bellezza e dalla vicinanza. Concediti di sentire in profondità e condividi questo calore con le persone che ami.',
-        'La passione si risveglia in te, per una persona, un progetto o la vita stessa. Segui ciò che ti fa sentire vivo e donagli tutta la tua presenza.',
-        "Questa settimana l'amore comincia da te, dal modo in cui ti tratti. Sii tenero con il tuo cuore e traboccherà verso gli altri.",
+        'La passione si risveglia in te, per una persona, un progetto o la vita stessa. Segui ciò che ti accende e donagli tutta la tua presenza.',
+        "L'amore comincia da te, dal modo in cui ti tratti. Abbi tenerezza per il tuo cuore, e traboccherà verso gli altri.",
       ],
       focuses: ['connessione profonda', 'bellezza', 'amore per sé', 'passione', 'intimità'],
       practices: [
@@ -182,33 +182,33 @@ export const contentIt: ContentIt = {
       overviews: [
         'La tua energia pura e fiduciosa risplende questa settimana. Guarda il mondo con occhi nuovi e troverai piccoli miracoli ovunque.',
         'La semplicità è la tua forza in questi giorni. Lascia andare ciò che complica le giornate e torna alle gioie che non hanno bisogno di spiegazioni.',
-        "Questa settimana l'ottimismo non è ingenuità, è una scelta. Scegli la speranza e lascia che guidi i tuoi passi a cuore leggero.",
+        "L'ottimismo non è ingenuità, è una scelta. Scegli la speranza e lascia che guidi i tuoi passi a cuore leggero.",
       ],
       focuses: ['semplicità', 'fiducia', 'meraviglia', 'speranza', 'un nuovo inizio'],
       practices: [
-        "Trascorri 15 minuti all'aperto notando cinque cose che ti riempiono di meraviglia",
-        'Fai qualcosa che amavi da bambino, solo per il piacere di farlo',
-        'Scrivi tre motivi per sentirti fiducioso prima di addormentarti',
+        "Trascorri 15 minuti all'aperto e cerca cinque cose che ti riempiano di meraviglia",
+        "Fai qualcosa che amavi nell'infanzia, solo per il piacere di farlo",
+        'Prima di addormentarti, scrivi tre motivi per avere fiducia',
       ],
     },
     Esploratore: {
       overviews: [
-        'La tua energia di esploratore desidera scoprire questa settimana. Poni domande più audaci e spingiti con delicatezza oltre il confine del conosciuto.',
-        'Nuovi orizzonti si stanno aprendo, dentro di te come intorno a te. Segui la traccia di ciò che ti affascina, anche se sembra non portare da nessuna parte.',
-        "Questa settimana l'ignoto è un invito, non una minaccia. Entraci con curiosità e torna con una storia da raccontare.",
+        'La tua energia di esploratore ha sete di scoperte questa settimana. Poni domande più audaci e spingiti con delicatezza oltre il confine del conosciuto.',
+        'I tuoi orizzonti si allargano, dentro di te come intorno a te. Segui la traccia di ciò che ti affascina, anche se sembra non portare da nessuna parte.',
+        "L'ignoto è un invito, non una minaccia. Entraci con curiosità e torna con una storia da raccontare.",
       ],
       focuses: ['scoperta', 'nuovi orizzonti', 'domande audaci', 'indipendenza', 'avventura'],
       practices: [
-        'Visita un luogo vicino in cui non sei mai entrato, che sia un negozio, un parco o un museo',
+        'Entra in un luogo vicino che ancora non conosci, che sia un negozio, un parco o un museo',
         "Dedica 20 minuti a imparare le basi di un'abilità di cui non sai nulla",
-        'Chiedi un consiglio a uno sconosciuto e seguilo',
+        'Chiedi a uno sconosciuto un consiglio e seguilo',
       ],
     },
     Ribelle: {
       overviews: [
-        'La tua energia ribelle si agita questa settimana, insofferente verso ciò che non serve più. Infrangi una regola che ti tiene piccolo, e fallo con uno scopo.',
+        'La tua energia ribelle si agita questa settimana, insofferente verso ciò che non serve più. Infrangi una regola che ti tarpa le ali, e fallo con uno scopo.',
         'Qualcosa nella tua vita è pronto per essere capovolto. Fidati del tuo istinto di cambiamento, ma dirigi il fuoco contro i muri, non contro le persone.',
-        "Questa settimana l'autenticità è la tua rivoluzione. Di' ciò che pensi davvero e lascia cadere le maschere.",
+        "Ora la tua rivoluzione è l'autenticità. Di' ciò che pensi davvero e lascia cadere le maschere.",
       ],
       focuses: [
         'cambiamento radicale',
@@ -220,20 +220,20 @@ export const contentIt: ContentIt = {
       practices: [
         'Cambia completamente una delle tue abitudini quotidiane per tutta la settimana',
         'Scrivi una convinzione che hai ereditato e chiediti se è davvero tua',
-        'Dedica 10 minuti a ballare liberamente su una musica che ti fa sentire indomito',
+        'Dedica 10 minuti a ballare liberamente su una musica che risveglia il tuo lato selvaggio',
       ],
     },
     Giullare: {
       overviews: [
-        'La tua energia giocosa scintilla questa settimana. La risata è una medicina in questi giorni, per te e per chi ti sta intorno.',
-        'La leggerezza aprirà porte che la serietà tiene chiuse. Affronta la settimana con umorismo e osserva le tensioni che si sciolgono.',
-        'Questa settimana il giullare ti ricorda di non prendere la vita troppo sul serio. Gioca, scherza e trova la gioia nascosta nei momenti di ogni giorno.',
+        'La tua energia giocosa scintilla questa settimana. La risata ora è una medicina, per te e per chi ti sta intorno.',
+        'La leggerezza aprirà porte che la serietà tiene chiuse. Affronta la settimana con umorismo e guarda le tensioni sciogliersi.',
+        'Il giullare che è in te ti ricorda di non prendere la vita troppo sul serio. Gioca, scherza e trova la gioia nascosta nei momenti di ogni giorno.',
       ],
       focuses: ['gioia', 'umorismo', 'leggerezza', 'spontaneità', 'il momento presente'],
       practices: [
         'Guarda o leggi per 15 minuti qualcosa che ti faccia ridere di gusto',
         'Sorprendi qualcuno con un piccolo gesto giocoso e inaspettato',
-        "Di' sì a un invito spontaneo questa settimana",
+        "Di' sì al prossimo invito spontaneo che ricevi",
       ],
     },
   },
@@ -241,7 +241,7 @@ export const contentIt: ContentIt = {
   weeklyEgregoreContent: {
     Crescita: {
       alignments: [
-        'La Crescita cammina al tuo fianco questa settimana, nutrendo ogni tuo piccolo sforzo. Ciò che curi ora con pazienza ti sorprenderà con la forza delle sue radici.',
+        'La Crescita cammina al tuo fianco in questi giorni, nutrendo ogni tuo piccolo sforzo. Ciò che curi con pazienza ti sorprenderà con la forza delle sue radici.',
         'Le energie collettive del rinnovamento sono forti, e ti trasporta la stessa marea che trasforma i semi in foreste. Concediti di essere parte di qualcosa di più grande.',
         'La vibrazione della Crescita risuona piano nelle tue giornate, costante e verde. Sintonizzati su di lei e i tuoi progressi sembreranno naturali, non forzati.',
       ],
@@ -265,9 +265,9 @@ export const contentIt: ContentIt = {
     },
     Abbondanza: {
       alignments: [
-        "L'Abbondanza ti apre le mani questa settimana, ricordandoti che anche ricevere è un dono. Accogli ciò che arriva senza misurare se lo meriti.",
+        "L'Abbondanza ti tende le mani in questi giorni, ricordandoti che anche ricevere è un dono. Accogli ciò che arriva senza chiederti se lo meriti.",
         'Le energie collettive della prosperità scorrono, e la generosità è la loro corrente. Dona con libertà e sentirai la marea tornare verso di te.',
-        "La vibrazione dell'Abbondanza è calda e dorata intorno a te. Allineati a lei con la gratitudine e nota quanto è già tuo.",
+        "La vibrazione dell'Abbondanza è calda e dorata intorno a te. Allineati a lei con la gratitudine e accorgiti di quanto è già tuo.",
       ],
       symbols: [
         {
@@ -289,8 +289,8 @@ export const contentIt: ContentIt = {
     },
     Saggezza: {
       alignments: [
-        'La Saggezza ti parla sottovoce questa settimana, attraverso sogni, silenzi e parole colte per caso. Rallenta quanto basta per ascoltarla.',
-        'Le energie collettive della comprensione si fanno più profonde, e antiche conoscenze riaffiorano. Lascia che verità antiche illuminino domande moderne.',
+        'La Saggezza ti parla sottovoce in questi giorni, attraverso sogni, silenzi e parole colte per caso. Rallenta quanto basta per ascoltarla.',
+        'Le energie collettive della comprensione si fanno più profonde, e saperi dimenticati riaffiorano. Lascia che verità antiche illuminino le domande di oggi.',
         'La vibrazione della Saggezza è profonda e immobile, come un lago di notte. Riposa in lei e le risposte che cerchi affioreranno da sole.',
       ],
       symbols: [
@@ -309,7 +309,7 @@ export const contentIt: ContentIt = {
     },
     Creatività: {
       alignments: [
-        "La Creatività danza attraverso di te questa settimana, trasformando i momenti ordinari in materia prima per qualcosa di nuovo. Di' sì all'idea inaspettata.",
+        "La Creatività danza dentro di te in questi giorni, trasformando i momenti ordinari in materia prima per qualcosa di nuovo. Di' sì all'idea inaspettata.",
         "Le energie collettive dell'ispirazione turbinano, e molti cuori sognano nello stesso istante. Afferra la scintilla che ti attraversa e dalle la tua forma.",
         'La vibrazione della Creatività è luminosa e irrequieta nelle tue giornate. Muoviti con lei, e perfino la routine comincerà a sembrarti arte.',
       ],
@@ -329,8 +329,8 @@ export const contentIt: ContentIt = {
     },
     Protezione: {
       alignments: [
-        'La Protezione ti avvolge come un mantello questa settimana, custodendo la tua energia mentre attraversi il mondo. Fidati: sei sostenuto.',
-        'Le energie collettive sono inquiete, ma un cerchio di cura circonda chi resta centrato. Custodisci la tua pace e condividila con chi cerca riparo.',
+        'La Protezione ti avvolge come un mantello in questi giorni, custodendo la tua energia mentre vai per il mondo. Fidati: qualcosa ti sostiene.',
+        'Le energie collettive sono inquiete, ma un cerchio di cura circonda chi resta in equilibrio. Custodisci la tua pace e condividila con chi cerca riparo.',
         'La vibrazione della Protezione è calma e costante intorno a te. Appoggiati a lei e lascia che ti aiuti a tracciare i confini di cui hai bisogno.',
       ],
       symbols: [
@@ -349,7 +349,7 @@ export const contentIt: ContentIt = {
     },
     Paura: {
       alignments: [
-        'La Paura bussa alla tua porta questa settimana, non per fermarti ma per mostrarti dove ti aspetta la crescita. Guardala da vicino e perderà il suo potere.',
+        'La Paura bussa alla tua porta in questi giorni, non per fermarti ma per mostrarti dove ti aspetta la crescita. Guardala da vicino e perderà il suo potere.',
         "Energie collettive d'incertezza riempiono l'aria, e molti si sentono inquieti. Sii il punto fermo nella tempesta dando un nome alle tue paure invece di fuggirle.",
         'La vibrazione della Paura è pungente ma sincera, e indica ciò che ti sta più a cuore. Ascolta il suo messaggio, poi scegli il coraggio.',
       ],
@@ -382,7 +382,7 @@ export const contentIt: ContentIt = {
     ],
     'Luna Crescente': [
       'Fai il primo piccolo passo verso la tua intenzione prima che finisca la giornata',
-      'Racconta a una persona di fiducia il seme che hai piantato',
+      'Parla a una persona di fiducia del seme che hai piantato',
       'Innaffia una pianta e cura i tuoi progetti con la stessa pazienza',
       'Scegli il coraggio invece della perfezione in una cosa che fai oggi',
     ],
@@ -402,7 +402,7 @@ export const contentIt: ContentIt = {
       'Celebra ciò che è fiorito dalla luna nuova, anche la cosa più piccola',
       "Lascia un bicchiere d'acqua alla luce della luna e bevilo all'alba",
       'Annota ciò che la luce rivela, anche le verità che ti sorprendono',
-      'Ringrazia tre persone che ti hanno accompagnato in questo mese',
+      'Ringrazia tre persone che ti sono state accanto in questo mese',
     ],
     'Gibbosa Calante': [
       'Condividi qualcosa che hai imparato con chi ne ha bisogno',
@@ -411,10 +411,10 @@ export const contentIt: ContentIt = {
       'Offri con generosità il tuo tempo a un amico senza aspettarti nulla in cambio',
     ],
     'Ultimo Quarto': [
-      'Perdona un rancore, a cominciare da quello che porti verso te stesso',
+      'Sciogli un rancore, a cominciare da quello che nutri verso di te',
       'Lascia andare un impegno che toglie più di quanto dà',
       'Riordina la scrivania e i pensieri prima che il ciclo si chiuda',
-      'Brucia o strappa un foglio con il nome di ciò che sei pronto a lasciare',
+      'Brucia o strappa un foglio con il nome di ciò che è tempo di lasciare',
     ],
     'Luna Calante': [
       'Riposa senza sensi di colpa e lascia che sia il corpo a dettare il ritmo',
