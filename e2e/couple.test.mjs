@@ -63,15 +63,43 @@ async function openConnection(page) {
   await waitForRoute(page, 'NumerologyConnection');
 }
 
-/** Presses a person's button with a fed sequence; gives the engine's value once it is drawn. */
+/** The record of a person's press, as the screen logs it. */
+function touchRecordOf(page, person) {
+  return new Promise((resolve) => {
+    const listener = async (message) => {
+      const [line, record] = message.args();
+      if ((await line?.jsonValue()) !== `📍 Tocco utente ${person}:`) return;
+      page.off('console', listener);
+      resolve(await record.jsonValue());
+    };
+    page.on('console', listener);
+  });
+}
+
+/**
+ * Presses a person's button with a fed sequence, at a point of its own left padding;
+ * gives the engine's value once it is drawn, and the press's touch record.
+ */
 async function pressWithFeed(page, person, shift, next) {
   await page.evaluate((f) => {
     window.__trevantoSensorFeed = f;
   }, feed(shift));
-  await byTestId(page, `touch-button-${person}`).click();
+  const logged = touchRecordOf(page, person);
+  await byTestId(page, `touch-button-${person}`).click({ position: { x: 30, y: 8 } });
   await byTestId(page, 'touch-spinner').waitFor();
   await next();
-  return page.evaluate(() => window.__trevantoEngine.getLastGeneratedRandomValue());
+  const value = await page.evaluate(() => window.__trevantoEngine.getLastGeneratedRandomValue());
+  return { value, touch: await logged };
+}
+
+/** The touch inside the button reaches the record, and the clocks' sum with it. */
+function assertTouchKept(touch) {
+  assert.deepEqual(Object.keys(touch).sort(), ['timestamp', 'x', 'y']);
+  assert.ok(
+    Number.isFinite(touch.timestamp) && touch.timestamp > 1.7e12,
+    `timestamp ${touch.timestamp}`,
+  );
+  assert.ok(Math.abs(touch.x - 30) < 1 && Math.abs(touch.y - 8) < 1, JSON.stringify(touch));
 }
 
 for (const language of ['en', 'it']) {
@@ -88,14 +116,16 @@ for (const language of ['en', 'it']) {
         await byTestId(page, 'partner-name-input').fill('Marco ');
         await byText(page, t.person1).waitFor();
 
-        const value1 = await pressWithFeed(page, 1, 0, () =>
+        const { value: value1, touch: touch1 } = await pressWithFeed(page, 1, 0, () =>
           byText(page, t.person2).waitFor({ timeout: DRAW_TIMEOUT_MS }),
         );
         assert.equal((await topRoute(page)).name, 'NumerologyConnection');
-        const value2 = await pressWithFeed(page, 2, 0.5, () =>
+        const { value: value2, touch: touch2 } = await pressWithFeed(page, 2, 0.5, () =>
           waitForRoute(page, 'NumerologyResult', DRAW_TIMEOUT_MS),
         );
         assert.notEqual(value1, value2);
+        assertTouchKept(touch1);
+        assertTouchKept(touch2);
 
         const q1 = Math.floor(value1 * 10) + 1;
         const q2 = Math.floor(value2 * 10) + 1;

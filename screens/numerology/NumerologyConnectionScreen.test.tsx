@@ -41,10 +41,11 @@ function typeNames(own: string, partner: string) {
   fireEvent.changeText(screen.getByTestId('partner-name-input'), partner);
 }
 
+/** A press as the browser reports it: the position at press-in, none on release. */
 function press(person: 1 | 2, x = 12, y = 30) {
-  fireEvent.press(screen.getByTestId(`touch-button-${person}`), {
-    nativeEvent: { locationX: x, locationY: y },
-  });
+  const button = screen.getByTestId(`touch-button-${person}`);
+  fireEvent(button, 'pressIn', { nativeEvent: { locationX: x, locationY: y } });
+  fireEvent.press(button, { nativeEvent: {} });
 }
 
 async function advance(ms: number) {

@@ -21,6 +21,8 @@ import {
 } from './connection';
 import { connectionTexts } from './connectionTexts';
 import { generateQuantumRandom, startEntropyCollection } from './numerologyEngine';
+import type { PressTouch } from './pressTouch';
+import { PRESS_IN_AT_ONCE, readPressTouch } from './pressTouch';
 import { Icon } from '../../core/theme/Icon';
 
 const ACCENT = '#aa88ff';
@@ -29,10 +31,9 @@ const PLACEHOLDER = 'rgba(255, 255, 255, 0.5)';
 export const FOCUS_SCROLL_OFFSET = 300;
 export const FOCUS_SCROLL_DELAY_MS = 300;
 
-/** The press's record, from the two clocks and the touch inside the button. */
-function recordPress(event: GestureResponderEvent | undefined) {
-  const native = event?.nativeEvent as { locationX?: unknown; locationY?: unknown } | undefined;
-  return makeNumerologyTouch(Date.now(), performance.now(), native?.locationX, native?.locationY);
+/** The press's record, from the touch taken at its press-in. */
+function recordPress(touch: PressTouch) {
+  return makeNumerologyTouch(touch.wallClockMs, touch.monotonicMs, touch.x, touch.y);
 }
 
 export function NumerologyConnectionScreen() {
@@ -52,6 +53,8 @@ export function NumerologyConnectionScreen() {
   // Set from a press until it has been handled: a second tap before the
   // button has turned disabled starts nothing.
   const pressPending = useRef(false);
+  // The touch of the press under way, taken when the finger came down.
+  const pressIn = useRef<PressTouch | null>(null);
   const focusTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -72,9 +75,9 @@ export function NumerologyConnectionScreen() {
     navigation.navigate('NumerologyResult', params);
   };
 
-  const handleTouch = async (person: Person, event: GestureResponderEvent) => {
+  const handleTouch = async (person: Person, pressTouch: PressTouch) => {
     if (pressPending.current) return;
-    const touch = recordPress(event);
+    const touch = recordPress(pressTouch);
     console.log(`📍 Tocco utente ${person}:`, touch);
     haptics.quantumCollapse();
     pressPending.current = true;
@@ -105,8 +108,15 @@ export function NumerologyConnectionScreen() {
     }
   };
 
-  const handleButtonPress = (event: GestureResponderEvent) => {
-    if (button) void handleTouch(button.person, event);
+  const handlePressIn = (event: GestureResponderEvent) => {
+    pressIn.current = readPressTouch(event);
+  };
+
+  // A press with no press-in before it (a key on a focused button) has the clocks alone.
+  const handleButtonPress = () => {
+    const touch = pressIn.current ?? readPressTouch();
+    pressIn.current = null;
+    if (button) void handleTouch(button.person, touch);
   };
 
   const handleFocus = () => {
@@ -127,7 +137,9 @@ export function NumerologyConnectionScreen() {
       accessibilityRole="button"
       accessibilityState={{ disabled: generating }}
       disabled={generating}
+      onPressIn={handlePressIn}
       onPress={handleButtonPress}
+      {...PRESS_IN_AT_ONCE}
       style={[styles.touchButton, generating && styles.touchButtonBusy]}
     >
       {generating ? (

@@ -22,6 +22,7 @@ import {
   numberSymbols,
 } from './numberMeanings';
 import { quantumNumberFromValue, scatterStars, spinningDigit, touchRecord } from './quantumDraw';
+import { PRESS_IN_AT_ONCE, readPressTouch } from './pressTouch';
 import type { QuantumNumberTexts } from './quantumNumberTexts';
 import { QUANTUM_NUMBER_TEXTS_EN, QUANTUM_NUMBER_TEXTS_IT } from './quantumNumberTexts';
 import { useArchetypeButton } from './useArchetypeButton';
@@ -34,9 +35,6 @@ const TINT_BEFORE_DRAW = 'rgba(15, 25, 60, 0.6)';
 // The drawn number tints the whole screen strongly (orange, yellow, pink...):
 // the card's texts stand on a dark panel to stay readable on every colour.
 const CARD_SURFACE = 'rgba(8, 10, 35, 0.8)';
-// The browser's press handling holds back the press-in for 50 ms and drops it
-// for a quicker tap, unless the delay is set to none.
-const IMMEDIATE_PRESS = { delayPressIn: 0 } as object;
 
 /** 50 dots placed anew at every redraw, so they jump while the digit spins. */
 function JumpingStars() {
@@ -103,8 +101,8 @@ export function QuantumNumberScreenView({ texts }: { texts: QuantumNumberTexts }
   };
 
   const handleTouchStart = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent ?? {};
-    const record = touchRecord(Date.now(), performance.now(), locationX, locationY);
+    const { wallClockMs, monotonicMs, x, y } = readPressTouch(event);
+    const record = touchRecord(wallClockMs, monotonicMs, x, y);
     console.log(texts.logTouch, record);
     touch.current = record;
   };
@@ -149,7 +147,7 @@ export function QuantumNumberScreenView({ texts }: { texts: QuantumNumberTexts }
       style={[styles.drawButton, generating && styles.drawButtonBusy]}
       onPressIn={handleTouchStart}
       onPress={() => void handleGenerateNumber()}
-      {...IMMEDIATE_PRESS}
+      {...PRESS_IN_AT_ONCE}
     >
       {generating ? (
         <>

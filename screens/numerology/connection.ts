@@ -6,7 +6,7 @@ import type { ConnectionTexts } from './connectionTexts';
 
 export type Person = 1 | 2;
 
-/** One press, made on release: both clocks summed, and the touch inside the button. */
+/** One press, made at its press-in: both clocks summed, and the touch inside the button. */
 export type NumerologyTouchEntropy = { timestamp: number; x?: number; y?: number };
 
 export type TouchButtonIcon = 'pulse-outline' | 'hand-left-outline' | 'hand-right-outline';
