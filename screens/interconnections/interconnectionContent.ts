@@ -103,7 +103,7 @@ export const INTERCONNECTION_CONTENT_EN: InterconnectionContent = {
     3: {
       heading: 'Expression',
       meaning:
-        'Three is the voice that rises once two have met, the child of union and the number of creation. It carries joy, words and colour. It invites you to give a visible shape to what you feel.',
+        'Three is the voice that rises once two have met, the child of union and the number of creation. It carries joy, words and color. It invites you to give a visible shape to what you feel.',
       quality: 'expression and communication',
       action: 'express yourself creatively',
     },
@@ -117,7 +117,7 @@ export const INTERCONNECTION_CONTENT_EN: InterconnectionContent = {
     5: {
       heading: 'Change',
       meaning:
-        'Five is the wind that throws the window open, the restless centre between beginning and completion. It brings movement, curiosity and sudden bends in the road. It invites you to loosen your grip and let life surprise you.',
+        'Five is the wind that throws the window open, the restless center between beginning and completion. It brings movement, curiosity and sudden bends in the road. It invites you to loosen your grip and let life surprise you.',
       quality: 'change and freedom',
       action: 'embrace change',
     },
@@ -284,7 +284,7 @@ export const INTERCONNECTION_CONTENT_EN: InterconnectionContent = {
     'Mago-Creatività':
       'Creativity is the Magician’s native element: together they make the invisible visible, and your ideas carry a spark of true enchantment.',
     'Mago-Protezione':
-      'Protection draws a circle around the Magician’s work. Inside it you can explore the deepest mysteries without ever losing your centre.',
+      'Protection draws a circle around the Magician’s work. Inside it you can explore the deepest mysteries without ever losing your center.',
     'Mago-Paura':
       'Fear shows the Magician where the shadows lie. By naming what unsettles you, you turn it into knowledge and loosen its hold.',
     'Sovrano-Crescita':
@@ -365,7 +365,7 @@ export const INTERCONNECTION_CONTENT_IT: InterconnectionContent = {
     3: {
       heading: "L'Espressione",
       meaning:
-        "Il tre è la voce che nasce quando due si sono incontrati, figlio dell'unione e numero della creazione. Porta con sé gioia, parole e colore. Ti invita a dare una forma visibile a ciò che senti.",
+        "Il tre nasce quando due si incontrano: è la voce dell'unione e il numero della creazione. Porta con sé gioia, parole e colore. Ti invita a dare una forma visibile a ciò che senti.",
       quality: 'espressione e comunicazione',
       action: 'esprimerti creativamente',
     },
@@ -519,7 +519,7 @@ export const INTERCONNECTION_CONTENT_IT: InterconnectionContent = {
     },
     Paura: {
       influence:
-        "L'egregora della Paura affina il collasso verso la cautela e la vigilanza, rivelando le realtà in cui il discernimento ti protegge.",
+        "L'egregora della Paura spinge il collasso verso la cautela e la vigilanza, rivelando le realtà in cui il discernimento ti protegge.",
       pairQuality: 'cautela e discernimento',
       quality: 'cautela e discernimento',
     },
@@ -534,7 +534,7 @@ export const INTERCONNECTION_CONTENT_IT: InterconnectionContent = {
     'Guerriero-Creatività':
       "La Creatività offre al Guerriero armi nuove: l'immaginazione trasforma la forza in strategia e ti fa trovare strade che nessun altro aveva visto.",
     'Guerriero-Protezione':
-      'Unito alla Protezione, il Guerriero diventa custode. La tua forza dà il meglio di sé quando difende le persone e i valori che ami.',
+      'Unito alla Protezione, il Guerriero diventa custode. La tua forza dà il meglio di sé quando difende le persone e i valori che ti stanno a cuore.',
     'Guerriero-Paura':
       'La Paura non indebolisce il Guerriero: ne affina i sensi. Guardarla in faccia trasforma ogni tremito in attenzione e ogni dubbio in decisione.',
     'Mago-Crescita':
@@ -542,7 +542,7 @@ export const INTERCONNECTION_CONTENT_IT: InterconnectionContent = {
     'Mago-Abbondanza':
       "L'Abbondanza regala all'arte del Mago un raccolto concreto. La tua intuizione sa trasformare energie sottili in ricchezza vera, e condividerla.",
     'Mago-Saggezza':
-      'Qui il Mago incontra il suo alleato più antico. La Saggezza approfondisce la tua intuizione finché le trame nascoste delle cose non ti parlano con chiarezza.',
+      'Qui il Mago incontra la sua alleata più antica. La Saggezza approfondisce la tua intuizione finché le trame nascoste delle cose non ti parlano con chiarezza.',
     'Mago-Creatività':
       "La Creatività è l'elemento naturale del Mago: insieme rendono visibile l'invisibile, e le tue idee portano con sé una scintilla di vero incanto.",
     'Mago-Protezione':
@@ -552,7 +552,7 @@ export const INTERCONNECTION_CONTENT_IT: InterconnectionContent = {
     'Sovrano-Crescita':
       'Con la Crescita, il Sovrano regna come un giardiniere: la tua autorità lascia agli altri lo spazio per fiorire, e il tuo regno si espande insieme a loro.',
     'Sovrano-Abbondanza':
-      "Abbondanza e Sovrano formano una corte generosa. Il tuo senso dell'ordine mantiene viva la prosperità, e tu la distribuisci con mano ferma.",
+      "L'Abbondanza e il Sovrano formano insieme una corte generosa. Il tuo senso dell'ordine mantiene viva la prosperità, e tu la distribuisci con mano ferma.",
     'Sovrano-Saggezza':
       'La Saggezza incorona il Sovrano una seconda volta. Le tue decisioni acquistano profondità ed equità, e chi ti segue lo avverte.',
     'Sovrano-Creatività':
