@@ -113,7 +113,7 @@ export const HELP_TEXTS_EN: HelpTexts = {
   ],
   disclaimerTitle: 'Disclaimer',
   disclaimerParagraphs: [
-    'Trevanto serves only for entertainment and self-reflection. The answers of the Trevanto Wisdom System and of the Local Quantum System are no professional advice in medical, legal, financial or psychological matters.',
+    'Trevanto is for entertainment and self-reflection only. The answers of the Trevanto Wisdom System and of the Local Quantum System are not professional advice on medical, legal, financial or psychological matters.',
     'The quantum algorithm uses experimental ways of producing randomness and guarantees neither scientifically validated results nor fully accurate predictions of future events.',
     'Use your own judgment and consult qualified professionals before important decisions. You use the app at your own risk and responsibility.',
   ],
@@ -198,7 +198,7 @@ export const HELP_TEXTS_IT: HelpTexts = {
       title: 'Mappa delle Interconnessioni',
       blocks: [
         p(
-          'Scopri come il tuo archetipo, la tua egregora e le tue esperienze quantiche agiscono l’uno sull’altro e formano un unico campo energetico.',
+          'Scopri come il tuo archetipo, la tua egregora e le tue esperienze quantiche si influenzano a vicenda e formano un unico campo energetico.',
         ),
       ],
     },
@@ -213,7 +213,7 @@ export const HELP_TEXTS_IT: HelpTexts = {
   ],
   disclaimerTitle: 'Disclaimer',
   disclaimerParagraphs: [
-    'Trevanto serve esclusivamente a scopo di intrattenimento e di riflessione personale. Le risposte del Sistema Sapienziale Trevanto e del Sistema Quantistico Locale non costituiscono consulenza professionale in ambito medico, legale, finanziario o psicologico.',
+    'Trevanto ha uno scopo esclusivamente di intrattenimento e di riflessione personale. Le risposte del Sistema Sapienziale Trevanto e del Sistema Quantistico Locale non costituiscono consulenza professionale in ambito medico, legale, finanziario o psicologico.',
     "L'algoritmo quantistico utilizza metodi sperimentali di generazione della casualità e non garantisce né risultati scientificamente validati né previsioni del tutto accurate di eventi futuri.",
     "Usa il tuo giudizio e consulta professionisti qualificati prima di prendere decisioni importanti. L'utilizzo dell'app avviene a tuo rischio e sotto la tua responsabilità.",
   ],
