@@ -3,6 +3,8 @@
 // e2e/artifacts/layout), and from the laid-out boxes: no line of text crosses
 // a control or another text, none runs out of the window or of its own
 // button, and at the end of a scroll the floating Home button covers no text.
+// The life-path legend shows whole inside the map, at every size from a small
+// phone up.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -257,3 +259,110 @@ for (const viewport of VIEWPORTS) {
     });
   }
 }
+
+/**
+ * Runs in the page: the legend's labels, and the statistics, that are not
+ * wholly shown: outside the window or the map area, or under something else
+ * at a corner or the middle. The legend lets touches through to the map, so
+ * for this look it takes hits like any drawing.
+ */
+function hiddenLegendLabels() {
+  const legend = document.querySelector('[data-testid="lifepath-legend"]');
+  const area = document.querySelector('[data-testid="lifepath-legend-layer"]').parentElement;
+  const hits = document.createElement('style');
+  hits.textContent = '[data-testid="lifepath-legend-layer"] * { pointer-events: auto !important; }';
+  document.head.append(hits);
+  try {
+    const a = area.getBoundingClientRect();
+    const hidden = [];
+    const look = (el, text, box) => {
+      const r = el.getBoundingClientRect();
+      const within = (b) =>
+        r.width > 0 &&
+        r.left >= b.left &&
+        r.right <= b.right &&
+        r.top >= b.top &&
+        r.bottom <= b.bottom;
+      if (!within({ left: 0, top: 0, right: innerWidth, bottom: innerHeight }) || !within(box)) {
+        hidden.push(`${text} out of view`);
+        return;
+      }
+      const inset = 1.5;
+      const points = [
+        [r.left + inset, r.top + r.height / 2],
+        [r.right - inset, r.top + r.height / 2],
+        [(r.left + r.right) / 2, r.top + inset],
+        [(r.left + r.right) / 2, r.bottom - inset],
+        [(r.left + r.right) / 2, (r.top + r.bottom) / 2],
+      ];
+      for (const [x, y] of points) {
+        const top = document.elementFromPoint(x, y);
+        if (top !== el && !el.contains(top)) {
+          hidden.push(
+            `${text} under ${top?.closest('[data-testid]')?.dataset.testid ?? top?.tagName}`,
+          );
+          return;
+        }
+      }
+    };
+    const labels = [...legend.querySelectorAll('text')];
+    for (const label of labels) look(label, label.textContent, a);
+    const window = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    look(document.querySelector('[data-testid="lifepath-stat-title"]'), 'statistics title', window);
+    for (const id of ['total', 'correct', 'accuracy']) {
+      const value = document.querySelector(`[data-testid="lifepath-stat-${id}"]`);
+      look(value, `statistic ${id}`, window);
+      const label = value.nextElementSibling;
+      look(label, `statistic label ${label.textContent}`, window);
+    }
+    return { labels: labels.map((label) => label.textContent), hidden };
+  } finally {
+    hits.remove();
+  }
+}
+
+const LEGENDS = {
+  en: [
+    'Correct answer',
+    'Incorrect answer',
+    'Uncertain answer',
+    'Waiting for feedback',
+    'Main path',
+    'Alternative path',
+  ],
+  it: [
+    'Risposta corretta',
+    'Risposta non corretta',
+    'Risposta incerta',
+    'In attesa di feedback',
+    'Percorso principale',
+    'Percorso alternativo',
+  ],
+};
+
+describe('life-path legend', () => {
+  for (const viewport of [{ width: 360, height: 640 }, ...VIEWPORTS]) {
+    for (const { language, locale } of LANGUAGES) {
+      const tag = `${viewport.width}x${viewport.height}-${language}`;
+      test(`the six labels show whole in the map at ${tag}`, async () => {
+        const { context, page } = await openApp(suite.browser, suite.url, {
+          locale,
+          storage: STORAGE,
+          viewport,
+          path: '/quantumlifepath',
+        });
+        try {
+          await waitForRoute(page, 'QuantumLifePath');
+          await page.waitForTimeout(1200);
+          await page.screenshot({ path: `${SHOTS}QuantumLifePath-${tag}.png` });
+          assert.deepEqual(await page.evaluate(hiddenLegendLabels), {
+            labels: LEGENDS[language],
+            hidden: [],
+          });
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  }
+});

@@ -46,6 +46,7 @@ import { LEGEND_STARS, MAP_STARS } from './stars';
 import {
   createSameListKeeper,
   createTapTargets,
+  legendPlacement,
   nodeInView,
   touchSquareInView,
   visibleLayerRect,
@@ -318,7 +319,7 @@ export function QuantumLifePathScreen({ texts }: Props) {
         <G opacity={0.7}>
           <StarField W={W} H={H} ranges={LEGEND_STARS} />
         </G>
-        <Legend W={W} H={H} texts={texts.legend} />
+        <Legend W={W} H={H} placement={legendPlacement(W, H, area)} texts={texts.legend} />
       </Svg>
     </View>
   );
@@ -356,7 +357,9 @@ export function QuantumLifePathScreen({ texts }: Props) {
         {renderZoomButton('↺', 'reset', handleResetView)}
       </View>
       <View style={styles.statistics}>
-        <Text style={styles.statTitle}>{texts.statisticsTitle}</Text>
+        <Text style={styles.statTitle} testID="lifepath-stat-title">
+          {texts.statisticsTitle}
+        </Text>
         <View style={styles.statRow}>
           {renderStatistic(String(statistics.total), texts.statistics.total, 'total')}
           {renderStatistic(String(statistics.correct), texts.statistics.correct, 'correct')}
@@ -422,12 +425,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 24,
   },
+  // Title and items keep clear of the floating Home button at the right.
   statTitle: {
     color: colors.quantum.primary,
     fontSize: 16,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 8,
+    paddingRight: 60,
   },
   statRow: { flexDirection: 'row', justifyContent: 'space-around', paddingRight: 60 },
   statItem: { alignItems: 'center' },

@@ -14,6 +14,7 @@ import { svgFontFamily } from '../../../core/theme';
 import type { StarRanges } from './stars';
 import { makeStars } from './stars';
 import type { LifePathTexts } from './texts';
+import type { LegendPlacement } from './viewport';
 
 // The drawn pieces of the life-path map other than its nodes.
 
@@ -135,9 +136,11 @@ const LEGEND_CIRCLES = [
 export const Legend = memo(function Legend({
   W,
   H,
+  placement,
   texts,
-}: Size & { texts: LifePathTexts['legend'] }) {
-  const base = 0.65 * H;
+}: Size & { placement: LegendPlacement; texts: LifePathTexts['legend'] }) {
+  // The rows stand where the map area shows them (see legendPlacement).
+  const { width: w, base, shiftX } = placement;
   const label = (x: number, y: number, text: string) => (
     <SvgText x={x} y={y} fill="#FFFFFF" fontFamily={svgFontFamily} fontSize={12} textAnchor="start">
       {text}
@@ -146,33 +149,42 @@ export const Legend = memo(function Legend({
   return (
     <>
       <Circle cx={W / 2} cy={0.35 * H} r={0.6 * W} fill="url(#nebula)" opacity={0.15} />
-      {LEGEND_CIRCLES.map(({ color, fx, dy, key }) => (
-        <G key={key}>
-          <Circle cx={fx * W} cy={base + dy} r={6} fill={color} stroke="#FFFFFF" strokeWidth={1} />
-          {label(fx * W + 15, base + dy + 4, texts[key])}
-        </G>
-      ))}
-      <Line
-        x1={0.16 * W}
-        y1={base + 50}
-        x2={0.2 * W}
-        y2={base + 50}
-        stroke="#1E90FF"
-        strokeWidth={3}
-        strokeLinecap="round"
-      />
-      {label(0.23 * W, base + 54, texts.mainPath)}
-      <Line
-        x1={0.56 * W}
-        y1={base + 50}
-        x2={0.6 * W}
-        y2={base + 50}
-        stroke="#AD5CFF"
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeDasharray="6,3"
-      />
-      {label(0.63 * W, base + 54, texts.alternativePath)}
+      <G testID="lifepath-legend" transform={`translate(${shiftX} 0)`}>
+        {LEGEND_CIRCLES.map(({ color, fx, dy, key }) => (
+          <G key={key}>
+            <Circle
+              cx={fx * w}
+              cy={base + dy}
+              r={6}
+              fill={color}
+              stroke="#FFFFFF"
+              strokeWidth={1}
+            />
+            {label(fx * w + 15, base + dy + 4, texts[key])}
+          </G>
+        ))}
+        <Line
+          x1={0.16 * w}
+          y1={base + 50}
+          x2={0.2 * w}
+          y2={base + 50}
+          stroke="#1E90FF"
+          strokeWidth={3}
+          strokeLinecap="round"
+        />
+        {label(0.23 * w, base + 54, texts.mainPath)}
+        <Line
+          x1={0.56 * w}
+          y1={base + 50}
+          x2={0.6 * w}
+          y2={base + 50}
+          stroke="#AD5CFF"
+          strokeWidth={3}
+          strokeLinecap="round"
+          strokeDasharray="6,3"
+        />
+        {label(0.63 * w, base + 54, texts.alternativePath)}
+      </G>
     </>
   );
 });

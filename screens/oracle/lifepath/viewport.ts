@@ -149,3 +149,36 @@ export function createSameListKeeper<T>() {
     return next;
   };
 }
+
+/** Drawing units the legend's rows take above its first row's centre and below it. */
+const LEGEND_ABOVE = 12;
+const LEGEND_BELOW = 60;
+/** Pixels kept between the legend's last row and the bottom of the map area. */
+const LEGEND_GAP = 8;
+
+/** Where the legend is drawn on its layer: its rows' width and first row, and a shift. */
+export type LegendPlacement = {
+  /** The width the legend's columns are spread over (drawing units). */
+  width: number;
+  /** The drawing y of the first row's marks. */
+  base: number;
+  /** The horizontal shift of the whole legend (drawing units). */
+  shiftX: number;
+};
+
+/**
+ * The legend sits at 0.65 H across the width W, unless the map area that is
+ * left (its size in pixels) is shorter or narrower than that layer: then it is
+ * lifted so that its last row ends inside the area and spread over the area's
+ * width, centred in it as the layer is in its surface.
+ */
+export function legendPlacement(
+  W: number,
+  H: number,
+  area: { width: number; height: number },
+): LegendPlacement {
+  const width = Math.min(W, area.width);
+  const lowest = (area.height - LEGEND_GAP) / FIT - LEGEND_BELOW;
+  const base = Math.max(LEGEND_ABOVE, Math.min(0.65 * H, lowest));
+  return { width, base, shiftX: (0.0625 * (width - W)) / FIT };
+}
