@@ -34,10 +34,16 @@ const LANGUAGES = [
   },
 ];
 
+/** Waits until the question is on show and takes answers (a new question holds them off a moment). */
+async function waitForQuestion(page, texts, n) {
+  await byText(page, texts.position(n)).waitFor();
+  await page.waitForFunction(() => !window.__trevantoTouchesHeld?.());
+}
+
 /** Answers the ten questions, each with the option at that position. */
 async function answerQuiz(page, texts, options) {
   for (const [at, option] of options.entries()) {
-    await byText(page, texts.position(at + 1)).waitFor();
+    await waitForQuestion(page, texts, at + 1);
     await byTestId(page, `archetype-option-${option}`).click();
   }
   await waitForRoute(page, 'ArchetypeResult');
@@ -88,6 +94,72 @@ describe('archetype quiz and result', () => {
         await waitForRoute(page, 'Home');
         assert.deepEqual(await stackRoutes(page), ['Home']);
         await byText(page, texts.current + texts.names.Mago).waitFor();
+        assert.deepEqual(errors.map(String), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const texts of LANGUAGES) {
+    test(`${texts.locale}: back from the result keeps the archetype; the quiz restarts on an answer`, async () => {
+      const { context, page, errors } = await openApp(suite.browser, suite.url, {
+        locale: texts.locale,
+      });
+      try {
+        await byTestId(page, 'home-archetype-button').click({ force: true });
+        await waitForRoute(page, 'Archetype');
+        await answerQuiz(page, texts, [0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+        await expectResult(page, texts.names.Eroe);
+        assert.equal(await storedItem(page, 'user_archetype'), 'Eroe');
+
+        // The browser's back brings the finished quiz back: it waits at question 1.
+        await page.goBack();
+        await waitForRoute(page, 'Archetype');
+        await waitForQuestion(page, texts, 1);
+        await page.waitForTimeout(300);
+        assert.equal(await storedItem(page, 'user_archetype'), 'Eroe');
+
+        // Back once more, to Home: the archetype is still the one of the run.
+        await page.goBack();
+        await waitForRoute(page, 'Home');
+        await byText(page, texts.current + texts.names.Eroe).waitFor();
+        assert.equal(await storedItem(page, 'user_archetype'), 'Eroe');
+
+        // Forward to the quiz again, and a new run from its answers alone.
+        await page.goForward();
+        await waitForRoute(page, 'Archetype');
+        await answerQuiz(page, texts, [0, 3, 3, 3, 3, 3, 3, 3, 3, 3]);
+        await expectResult(page, texts.names.Viandante);
+        assert.equal(await storedItem(page, 'user_archetype'), 'Viandante');
+        assert.deepEqual(errors.map(String), []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test(`${texts.locale}: a double tap on an answer answers one question`, async () => {
+      const { context, page, errors } = await openApp(suite.browser, suite.url, {
+        locale: texts.locale,
+      });
+      try {
+        await byTestId(page, 'home-archetype-button').click({ force: true });
+        await waitForRoute(page, 'Archetype');
+        for (const [n, gapMs] of [
+          [1, 0],
+          [2, 120],
+          [3, 250],
+        ]) {
+          await waitForQuestion(page, texts, n);
+          const box = await byTestId(page, 'archetype-option-1').boundingBox();
+          const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+          await page.mouse.click(x, y);
+          if (gapMs) await page.waitForTimeout(gapMs);
+          await page.mouse.click(x, y);
+          await byText(page, texts.position(n + 1)).waitFor();
+          await page.waitForTimeout(450);
+          await byText(page, texts.position(n + 1)).waitFor({ timeout: 100 });
+        }
         assert.deepEqual(errors.map(String), []);
       } finally {
         await context.close();

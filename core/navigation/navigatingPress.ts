@@ -70,6 +70,14 @@ export function noteNavigation(): void {
   holdTouches();
 }
 
+/**
+ * For a press that replaces what the screen shows without navigating (the
+ * quiz's next question): the new view gets the guard of a new screen.
+ */
+export function noteViewReplaced(): void {
+  holdTouches();
+}
+
 /** A frame that appears while a navigation is under way restarts the guard from its own start. */
 export function noteScreenShown(): void {
   if (touchesHeld()) holdTouches();

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
+import { PRESS_GUARD_MS, resetNavigatingPress } from '../../core/navigation/navigatingPress';
 import { answerAll, renderArchetypes, settle } from './archetypeHarness';
+import { votesFor } from './weights';
 
 jest.mock('../../core/state/startup', () => ({
   initializeApp: jest.fn(
@@ -23,6 +25,7 @@ const NAMES = {
 } as const;
 
 beforeEach(async () => {
+  resetNavigatingPress();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
@@ -71,6 +74,28 @@ describe('the quiz', () => {
     },
   );
 
+  test('a double tap answers one question; the next takes answers once the guard since it showed is over', async () => {
+    jest.useFakeTimers();
+    try {
+      const { ctx } = renderArchetypes({ language: 'en' });
+      await openQuiz();
+      const tap = () => fireEvent.press(screen.getByTestId('archetype-option-1'));
+      tap();
+      tap();
+      expect(ctx().questionIndex).toBe(1);
+      expect(ctx().answers).toEqual(votesFor(0, 1));
+      act(() => jest.advanceTimersByTime(PRESS_GUARD_MS - 1));
+      tap();
+      expect(ctx().questionIndex).toBe(1);
+      act(() => jest.advanceTimersByTime(1));
+      tap();
+      expect(ctx().questionIndex).toBe(2);
+      expect(ctx().answers).toEqual([...votesFor(0, 1), ...votesFor(1, 1)]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a second press on the tenth question adds nothing to the finished run', async () => {
     const { ctx } = renderArchetypes({ language: 'en' });
     await openQuiz();
@@ -106,6 +131,61 @@ describe('the quiz', () => {
       await settle();
       expect(ctx().answers).toEqual([]);
       expect(ctx().questionIndex).toBe(0);
+    },
+  );
+});
+
+describe('a finished quiz that comes back into view', () => {
+  test.each(['en', 'it'] as const)(
+    '%s: waits at question 1 keeping the archetype; only an answer starts a new run',
+    async (language) => {
+      const names = NAMES[language];
+      const { ctx, ref, routes } = renderArchetypes({ language });
+      await openQuiz();
+      answerAll(ALL(0));
+      await settle();
+      expect(shownName()).toBe(names.Eroe);
+      const votes = ctx().answers;
+
+      // Back from the result (the browser's back, the back gesture).
+      act(() => ref.goBack());
+      await settle();
+      expect(routes()).toEqual(['Home', 'Archetype']);
+      expect(screen.getByTestId('archetype-position')).toHaveTextContent(
+        language === 'en' ? 'Question 1 of 10' : 'Domanda 1 di 10',
+      );
+      expect(screen.getByTestId('archetype-progress-fill')).toHaveStyle({ width: '10%' });
+      expect(ctx().archetype).toBe('Eroe');
+      expect(ctx().answers).toBe(votes);
+      expect(await AsyncStorage.getItem('user_archetype')).toBe('Eroe');
+
+      // A new run begun there and left half-way keeps the archetype too.
+      answerAll([1, 1, 1, 1, 1]);
+      expect(ctx().answers).toEqual([0, 1, 2, 3, 4].flatMap((q) => votesFor(q, 1)));
+      expect(ctx().questionIndex).toBe(5);
+      act(() => ref.goBack());
+      await settle();
+      expect(routes()).toEqual(['Home']);
+      expect(ctx().archetype).toBe('Eroe');
+      expect(await AsyncStorage.getItem('user_archetype')).toBe('Eroe');
+    },
+  );
+
+  test.each(['en', 'it'] as const)(
+    '%s: the run begun there is scored from its own votes',
+    async (language) => {
+      const names = NAMES[language];
+      const { ctx, ref } = renderArchetypes({ language });
+      await openQuiz();
+      answerAll(ALL(0));
+      await settle();
+      act(() => ref.goBack());
+      await settle();
+      answerAll([0, 3, 3, 3, 3, 3, 3, 3, 3, 3]);
+      await settle();
+      expect(shownName()).toBe(names.Viandante);
+      expect(ctx().archetype).toBe('Viandante');
+      expect(await AsyncStorage.getItem('user_archetype')).toBe('Viandante');
     },
   );
 });

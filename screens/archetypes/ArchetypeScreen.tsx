@@ -1,11 +1,16 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import BackButton from '../../core/navigation/BackButton';
 import { useBackButtonHandler } from '../../core/navigation/backHandlers';
-import { navigateOnce } from '../../core/navigation/navigatingPress';
+import {
+  navigateOnce,
+  noteScreenShown,
+  noteViewReplaced,
+  touchesHeld,
+} from '../../core/navigation/navigatingPress';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { useAppContext } from '../../core/state/AppContext';
@@ -29,42 +34,71 @@ export default function ArchetypeScreen({ texts, clearsArchetype }: Props) {
   const { questionIndex, setQuestionIndex, addAnswer, resetAnswers, setArchetype } =
     useAppContext();
 
-  // Set once the tenth answer has opened the result: further presses on this
-  // screen (during the transition, or on coming back to it) would add votes
-  // to a finished run.
+  // Set once the tenth answer has opened the result: this screen's run is
+  // over. A navigator may bring the screen back into view afterwards (the
+  // browser's back, the back gesture, a retake that returns to it): it then
+  // waits at question 1 with everything as the run left it, and only an
+  // answer starts a new run.
   const finished = useRef(false);
-
-  const startRun = useCallback(() => {
-    finished.current = false;
-    resetAnswers();
-    if (clearsArchetype) setArchetype(null);
-  }, [clearsArchetype, resetAnswers, setArchetype]);
+  const [runOver, setRunOver] = useState(false);
+  // The run under way began on this screen after an earlier one had ended.
+  const restarted = useRef(false);
+  const inView = useRef(false);
+  const focused = useIsFocused();
 
   // A new quiz screen starts a new run.
   useEffect(() => {
-    startRun();
+    resetAnswers();
+    if (clearsArchetype) setArchetype(null);
     // Once per screen instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A navigator may also bring back this screen after its run has ended:
-  // that is a new run as well.
   useFocusEffect(
     useCallback(() => {
-      if (finished.current) startRun();
-    }, [startRun]),
+      inView.current = true;
+      return () => {
+        inView.current = false;
+        // Out of view with its run over: when it comes back, it shows question 1.
+        if (finished.current) setRunOver(true);
+      };
+    }, []),
   );
 
+  const waitingForRun = runOver && focused;
+  const question = waitingForRun ? 0 : Math.min(Math.max(questionIndex, 0), QUESTION_COUNT - 1);
+
+  // A question comes into view like a new screen: the second half of a
+  // double tap, landing on it a moment later, answers nothing.
+  useEffect(() => {
+    noteScreenShown();
+  }, [question]);
+
   const handleAnswer = (option: number) => {
-    if (finished.current) return;
-    const question = questionIndex;
-    for (const vote of votesFor(question, option)) addAnswer(vote);
-    if (question < QUESTION_COUNT - 1) {
-      setQuestionIndex(question + 1);
-    } else {
-      finished.current = true;
-      navigateOnce(() => navigation.navigate('ArchetypeResult'));
+    if (touchesHeld()) return;
+    let answered = questionIndex;
+    if (finished.current) {
+      // Presses during the way out add nothing to the finished run.
+      if (!inView.current) return;
+      finished.current = false;
+      restarted.current = true;
+      setRunOver(false);
+      resetAnswers();
+      answered = 0;
     }
+    for (const vote of votesFor(answered, option)) addAnswer(vote);
+    if (answered < QUESTION_COUNT - 1) {
+      setQuestionIndex(answered + 1);
+      noteViewReplaced();
+      return;
+    }
+    finished.current = true;
+    // The English result scores only while no archetype is held: a run begun
+    // on a screen that had finished one clears the archetype as it ends,
+    // never before, so backing out of it keeps the user's archetype.
+    if (clearsArchetype && restarted.current) setArchetype(null);
+    restarted.current = false;
+    navigateOnce(() => navigation.navigate('ArchetypeResult'));
   };
 
   const renderOption = (label: string, option: number) => (
@@ -79,7 +113,6 @@ export default function ArchetypeScreen({ texts, clearsArchetype }: Props) {
     </TouchableOpacity>
   );
 
-  const question = Math.min(Math.max(questionIndex, 0), QUESTION_COUNT - 1);
   const progress = `${((question + 1) / QUESTION_COUNT) * 100}%` as const;
 
   return (

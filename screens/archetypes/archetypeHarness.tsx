@@ -11,6 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { resetNavigatingPress } from '../../core/navigation/navigatingPress';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { useAppContext } from '../../core/state/AppContext';
 import { Text } from '../../core/theme/Text';
@@ -69,9 +70,14 @@ export function renderArchetypes({ language, reuseScreens = false }: ArchetypeHa
   return { ...utils, ref, routes };
 }
 
-/** Presses the option of that position on each of the ten questions in turn. */
+/**
+ * Presses the option of that position on each of the ten questions in turn,
+ * as a person does: each question has been read before it is answered, so
+ * the guard that follows a new question has passed.
+ */
 export function answerAll(options: readonly number[]) {
   for (const option of options) {
+    resetNavigatingPress();
     const buttons = screen.getAllByTestId(`archetype-option-${option}`);
     fireEvent.press(buttons[buttons.length - 1]!);
   }
