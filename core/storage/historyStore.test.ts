@@ -137,6 +137,25 @@ type Fault = {
   notice: boolean;
 };
 
+describe('loading reads each stored value once', () => {
+  test.each([
+    ['a plain history in one value', 3],
+    ['a long history in parts', 9_000],
+  ])('%s', async (_name, count) => {
+    await saveQuantumHistory(makeHistory(count));
+    const stored = new Set<string>();
+    for (const key of await storedKeys()) stored.add((await readStored(key)) as string);
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      expect(await loadQuantumHistory()).toHaveLength(count);
+      const parsedTexts = parse.mock.calls.map(([text]) => text as string);
+      expect(parsedTexts.filter((text) => stored.has(text))).toHaveLength(stored.size);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+});
+
 const OLD_HISTORY = JSON.stringify(makeHistory(1));
 const HUGE_HISTORY = JSON.stringify(makeHistory(8_000));
 

@@ -156,21 +156,25 @@ function splitAgainst(
   return { texts: [...kept, ...rest.texts], starts: [...keptStarts, ...rest.starts] };
 }
 
-export function parseQuantumHistory(text: string): QuantumHistoryEntry[] {
-  const parsed: unknown = JSON.parse(text);
+/** The entries of a parsed history value, each `timestamp` turned back into a date in place. */
+function entriesOf(parsed: unknown): QuantumHistoryEntry[] {
   if (!Array.isArray(parsed)) {
     throw new Error('la cronologia salvata non è una lista');
   }
-  return parsed.map((element: unknown) => {
+  for (const element of parsed as unknown[]) {
     if (element === null || typeof element !== 'object') {
       throw new Error('elemento della cronologia non valido');
     }
     const record = element as Record<string, unknown>;
     const raw = record.timestamp;
-    const timestamp =
+    record.timestamp =
       typeof raw === 'string' || typeof raw === 'number' ? new Date(raw) : new Date(NaN);
-    return { ...record, timestamp } as QuantumHistoryEntry;
-  });
+  }
+  return parsed as QuantumHistoryEntry[];
+}
+
+export function parseQuantumHistory(text: string): QuantumHistoryEntry[] {
+  return entriesOf(JSON.parse(text));
 }
 
 /** An absent value, or one that holds no history at all. */
@@ -182,9 +186,8 @@ function isKeys(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((key) => typeof key === 'string');
 }
 
-/** The index in a stored text, or null when the text is a plain history. */
-function readIndex(text: string): Index | null {
-  const parsed: unknown = JSON.parse(text);
+/** The index in a parsed stored value, or null when the value is a plain history. */
+function indexOf(parsed: unknown): Index | null {
   if (Array.isArray(parsed)) return null;
   const { parts, kept } = (parsed ?? {}) as Record<string, unknown>;
   if (typeof parsed !== 'object' || !isKeys(parts) || !(kept === undefined || isKeys(kept))) {
@@ -231,9 +234,11 @@ export async function loadQuantumHistory(): Promise<QuantumHistoryEntry[]> {
       return [];
     }
     texts.set(indexKey, mainText);
-    const index = readIndex(mainText);
+    // Parsed once: a plain history of thousands of entries is a long text.
+    const parsed: unknown = JSON.parse(mainText);
+    const index = indexOf(parsed);
     if (index === null) {
-      const history = parseQuantumHistory(mainText);
+      const history = entriesOf(parsed);
       layout = { index: null, indexKey: null, texts, entries: history, starts: [0] };
       unloaded = null;
       return history;
