@@ -124,9 +124,10 @@ test('the picture pulses on the native driver, 2 s each way, until the screen go
     return loop;
   });
   const { unmount } = await openResult('en', { archetype: 'Mago' });
+  // The loop's two steps: to the largest frame and back to the smallest.
   expect(timing.mock.calls.map(([, config]) => config)).toEqual([
     expect.objectContaining({ toValue: 1, duration: 2000, useNativeDriver: true }),
-    expect.objectContaining({ toValue: 0, duration: 2000, useNativeDriver: true }),
+    expect.objectContaining({ toValue: 2, duration: 2000, useNativeDriver: true }),
   ]);
   expect(stops).toHaveLength(1);
   expect(stops[0]).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ARCHETYPE_IMAGES } from '../../assets/images';
 import BackButton from '../../core/navigation/BackButton';
@@ -14,12 +14,16 @@ import { backgroundStyles, colors, containerStyles, textStyles } from '../../cor
 import { isArchetypeKey } from '../../core/theme/palette';
 import { Text } from '../../core/theme/Text';
 import type { ArchetypeKey } from '../../core/types';
+import { swell } from '../oracle/visuals/loopFrames';
+import { LoopView } from '../oracle/visuals/LoopView';
 import type { ArchetypeContentTable } from './content';
 import type { ArchetypeResultTexts } from './resultTexts';
 import type { ScoringRule } from './scoring';
 import { archetypeColor, isDarkColor, scoringStep } from './scoring';
 
 export const PULSE_HALF_MS = 2000;
+// The picture frame breathes between 0.95 and 1.05, 2 s each way.
+const PICTURE_PULSE = swell(0.95, 1.05, PULSE_HALF_MS);
 // The retake button's fill: the archetype colour at 85 % (0xD9 of 0xFF), its text opaque.
 const RETAKE_FILL_ALPHA = 'D9';
 
@@ -39,7 +43,6 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
   // Only the result on show scores: one left beneath a newer quiz must not
   // score that quiz's first votes before its run is over.
   const focused = useIsFocused();
-  const [pulse] = useState(() => new Animated.Value(0));
 
   // The Italian result follows only the votes; the English one also the archetype.
   const watchedArchetype = rule === 'whileUnset' ? archetype : null;
@@ -54,21 +57,9 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
     }
   }, [focused, rule, answers, watchedArchetype, setArchetype]);
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_HALF_MS, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0, duration: PULSE_HALF_MS, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
   const color = archetypeColor(archetype);
   // Text in a dark theme colour stands on a light base, else it would barely show.
   const lightBase = isDarkColor(color);
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1.05] });
 
   const handleCompleted = () =>
     navigateOnce(() => {
@@ -102,14 +93,14 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
     return (
       <View style={[styles.card, { borderColor: color }]} testID="archetype-result-card">
         <View style={[styles.header, { backgroundColor: color }]}>
-          <Animated.View style={[styles.pictureFrame, { transform: [{ scale }] }]}>
+          <LoopView loop={PICTURE_PULSE} style={styles.pictureFrame}>
             <Image
               testID="archetype-result-picture"
               source={ARCHETYPE_IMAGES[key]}
               style={styles.picture}
               resizeMode="contain"
             />
-          </Animated.View>
+          </LoopView>
           <Text style={styles.name} testID="archetype-result-name">
             {texts.archetypeName(key)}
           </Text>

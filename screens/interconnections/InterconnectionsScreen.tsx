@@ -24,6 +24,9 @@ import {
   QUANTUM_LIGHT,
   RING_COLOR,
 } from './colors';
+import type { Loop } from '../oracle/visuals/loopFrames';
+import { turning } from '../oracle/visuals/loopFrames';
+import { LoopView } from '../oracle/visuals/LoopView';
 import { isNumberSet, isSet } from './interconnectionTexts';
 import type { WeeklyPredictionPanelProps } from './prediction';
 import type { InterconnectionsTexts } from './texts';
@@ -44,23 +47,32 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'Interconnection
 
 type DiagramValues = {
   centreScale: Animated.Value;
-  ringTurn: Animated.Value;
   content: Animated.Value;
-  archetypePulse: Animated.Value;
-  egregorePulse: Animated.Value;
-  quantumPulse: Animated.Value;
 };
 
 function makeDiagramValues(): DiagramValues {
   return {
     centreScale: new Animated.Value(0.5),
-    ringTurn: new Animated.Value(0),
     content: new Animated.Value(0),
-    archetypePulse: new Animated.Value(0.4),
-    egregorePulse: new Animated.Value(0.4),
-    quantumPulse: new Animated.Value(0.6),
   };
 }
+
+// The pulse: one pass is six steps, in which the archetype, the egregore and
+// the quantum node light up to 1 and fade to 0.4 in turn. The quantum node
+// waits at 0.6 in the first pass.
+const PASS_MS = 6 * PULSE_STEP_MS;
+const lightsUp = (step: number, before: number = 0.4) => [
+  { atMs: 0, opacity: before },
+  ...(step > 0 ? [{ atMs: step * PULSE_STEP_MS, opacity: before }] : []),
+  { atMs: (step + 1) * PULSE_STEP_MS, opacity: 1 },
+  { atMs: (step + 2) * PULSE_STEP_MS, opacity: 0.4 },
+  ...(step + 2 < 6 ? [{ atMs: PASS_MS, opacity: 0.4 }] : []),
+];
+const ARCHETYPE_PULSE: Loop = { frames: lightsUp(0), easing: 'ease-in-out' };
+const EGREGORE_PULSE: Loop = { frames: lightsUp(2), easing: 'ease-in-out' };
+const QUANTUM_PULSE: Loop = { frames: lightsUp(4), first: lightsUp(4, 0.6), easing: 'ease-in-out' };
+// The ring turns once every 20 s and pulses with the archetype node.
+const RING_TURN = turning(RING_TURN_MS, 'ease-in-out');
 
 const NODE_LABEL_SIZE = 14;
 const NODE_LABEL_FIT = 8;
@@ -74,33 +86,14 @@ export function nodeLabelSize(label: string): number {
 const fade = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: true });
 
-/** Entrance, ring and pulse; returns the stop of all three. */
+/** The entrance; returns its stop. The ring and the pulse are loops of their views. */
 function startDiagramAnimations(values: DiagramValues): () => void {
   const entrance = Animated.sequence([
     fade(values.centreScale, 1, ENTRANCE_MS),
     fade(values.content, 1, CONTENT_FADE_MS),
   ]);
-  const ring = Animated.loop(fade(values.ringTurn, 1, RING_TURN_MS));
-  // Each pass carries on from where the last one left the nodes.
-  const pulse = Animated.loop(
-    Animated.sequence([
-      fade(values.archetypePulse, 1, PULSE_STEP_MS),
-      fade(values.archetypePulse, 0.4, PULSE_STEP_MS),
-      fade(values.egregorePulse, 1, PULSE_STEP_MS),
-      fade(values.egregorePulse, 0.4, PULSE_STEP_MS),
-      fade(values.quantumPulse, 1, PULSE_STEP_MS),
-      fade(values.quantumPulse, 0.4, PULSE_STEP_MS),
-    ]),
-    { resetBeforeIteration: false },
-  );
   entrance.start();
-  ring.start();
-  pulse.start();
-  return () => {
-    entrance.stop();
-    ring.stop();
-    pulse.stop();
-  };
+  return () => entrance.stop();
 }
 
 export default function InterconnectionsScreen({ texts, Panel }: Props) {
@@ -173,46 +166,42 @@ export default function InterconnectionsScreen({ texts, Panel }: Props) {
     testID: string,
     label: string,
     fill: string,
-    opacity: Animated.Value,
+    pulse: Loop,
     place: StyleProp<ViewStyle>,
   ) => (
-    <Animated.View testID={testID} style={[styles.node, place, { backgroundColor: fill, opacity }]}>
+    <LoopView testID={testID} loop={pulse} style={[styles.node, place, { backgroundColor: fill }]}>
       <Text style={[styles.nodeLabel, { fontSize: nodeLabelSize(label) }]} numberOfLines={1}>
         {label}
       </Text>
-    </Animated.View>
+    </LoopView>
   );
 
   const renderDiagram = () => {
-    const rotate = values.ringTurn.interpolate({
-      inputRange: [0, 1],
-      outputRange: ['0deg', '360deg'],
-    });
     const lineOpacity = { opacity: values.content };
     return (
       <View style={styles.diagram} testID="interconnections-diagram">
-        <Animated.View
-          style={[styles.ring, { opacity: values.archetypePulse, transform: [{ rotate }] }]}
-        />
+        <LoopView loop={ARCHETYPE_PULSE} style={styles.ringPlace}>
+          <LoopView loop={RING_TURN} style={styles.ring} />
+        </LoopView>
         {renderNode(
           'diagram-archetype',
           hasArchetype ? texts.archetypeName(archetype) : '?',
           archetypeColor,
-          values.archetypePulse,
+          ARCHETYPE_PULSE,
           styles.archetypeNode,
         )}
         {renderNode(
           'diagram-egregore',
           hasEgregore ? texts.egregoreName(egregore) : '?',
           egregoreColor,
-          values.egregorePulse,
+          EGREGORE_PULSE,
           styles.egregoreNode,
         )}
         {renderNode(
           'diagram-quantum',
           texts.quantumNode,
           QUANTUM_BLUE,
-          values.quantumPulse,
+          QUANTUM_PULSE,
           styles.quantumNode,
         )}
         <Animated.View style={[styles.line, styles.archetypeLine, lineOpacity]} />
@@ -451,16 +440,19 @@ const styles = StyleSheet.create({
   },
   warningText: { color: colors.text.primary, fontSize: 14, lineHeight: 20 },
   diagram: { height: 300, width: '100%', marginBottom: 20 },
-  ring: {
+  ringPlace: {
     position: 'absolute',
     width: 220,
     height: 220,
+    top: 40,
+    ...fromCentre(-110),
+  },
+  ring: {
+    flex: 1,
     borderRadius: 110,
     borderWidth: 2,
     borderStyle: 'dashed',
     borderColor: RING_COLOR,
-    top: 40,
-    ...fromCentre(-110),
   },
   node: {
     position: 'absolute',
