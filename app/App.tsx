@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { afterFirstScreenDrawn } from '../core/platform/firstDraw';
 import { AppProvider, useAppContext } from '../core/state/AppContext';
 import { getStoredLanguage, setProcessLanguage } from '../core/storage/language';
 import InnerApp from './InnerApp';
@@ -32,5 +33,11 @@ export default function App() {
     };
   }, []);
 
-  return <AppProvider>{ready ? <AppWithContext /> : null}</AppProvider>;
+  // The stored profile (a history of thousands of questions among it) is read
+  // once the first screen has been painted.
+  return (
+    <AppProvider startAfter={afterFirstScreenDrawn}>
+      {ready ? <AppWithContext /> : null}
+    </AppProvider>
+  );
 }

@@ -6,7 +6,10 @@ import type { AppContextValue } from '../core/state/AppContext';
 import { AppProvider, useAppContext } from '../core/state/AppContext';
 
 /** Renders the state container and hands out its latest value. */
-export function renderAppContext(children?: ReactElement) {
+export function renderAppContext(
+  children?: ReactElement,
+  { startAfter }: { startAfter?: () => Promise<void> } = {},
+) {
   const latest: { current: AppContextValue | null } = { current: null };
   function Probe() {
     const value = useAppContext();
@@ -17,7 +20,7 @@ export function renderAppContext(children?: ReactElement) {
     return null;
   }
   const utils = render(
-    <AppProvider>
+    <AppProvider startAfter={startAfter}>
       <Probe />
       {children}
     </AppProvider>,

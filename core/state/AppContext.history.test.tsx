@@ -68,6 +68,20 @@ test('a question added before the stored history has loaded joins it, oldest fir
   );
 });
 
+test('start-up reads the stored profile only once it may start, and the history then counts as loaded', async () => {
+  await AsyncStorage.setItem('quantum_history', JSON.stringify([stored('old one', 1)]));
+  let allow: () => void = () => undefined;
+  const painted = new Promise<void>((resolve) => (allow = resolve));
+  const { ctx } = renderAppContext(undefined, { startAfter: () => painted });
+  await act(async () => undefined);
+  expect(getItem).not.toHaveBeenCalledWith('quantum_history');
+  expect(ctx().quantumHistoryLoaded).toBe(false);
+
+  allow();
+  await waitFor(() => expect(ctx().quantumHistoryLoaded).toBe(true));
+  expect(ctx().quantumHistory.map((e) => e.question)).toEqual(['old one']);
+});
+
 test('clearing before the stored history has loaded clears it once it has', async () => {
   await AsyncStorage.setItem('quantum_history', JSON.stringify([stored('old one', 1)]));
   const release = holdHistoryRead();

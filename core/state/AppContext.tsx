@@ -48,6 +48,8 @@ export type AppContextValue = {
   quantumHistory: QuantumHistoryEntry[];
   /** True while a stored history could not be read (it is kept, not shown). */
   quantumHistoryUnreadable: boolean;
+  /** False until the stored history has been loaded (or start-up ended without it). */
+  quantumHistoryLoaded: boolean;
   quantumRandomValue: number | null;
   quantumNumber: number | null;
   setQuantumNumber: (value: number | null) => void;
@@ -94,7 +96,16 @@ function useLatest<T>(initial: T | (() => T)): [T, React.RefObject<T>, (next: T)
   return [value, ref, set];
 }
 
-export function AppProvider({ children }: { children: ReactNode }) {
+type ProviderProps = {
+  children: ReactNode;
+  /**
+   * Start-up waits for this before it reads the stored profile, so that a
+   * long history is not read and parsed before the first screen is painted.
+   */
+  startAfter?: () => Promise<void>;
+};
+
+export function AppProvider({ children, startAfter }: ProviderProps) {
   const [appLanguage, languageRef, setAppLanguage] = useLatest<Language>(getDeviceLanguage);
   const [archetype, , setArchetypeState] = useLatest<ArchetypeKey | null>(null);
   const [egregore, , setEgregoreState] = useLatest<EgregoreKey | null>(null);
@@ -108,6 +119,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   // Until the stored history has been loaded nothing may be written over it:
   // what is added meanwhile waits in memory and joins the loaded history.
   const historyLoaded = useRef(false);
+  const [quantumHistoryLoaded, setQuantumHistoryLoaded] = useState(false);
   const clearBeforeLoad = useRef(false);
   // A save refused for want of room is told once, until a save succeeds again.
   const historyFullTold = useRef(false);
@@ -167,6 +179,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     (loaded: QuantumHistoryEntry[]) => {
       const added = historyRef.current;
       historyLoaded.current = true;
+      setQuantumHistoryLoaded(true);
       if (clearBeforeLoad.current) {
         clearBeforeLoad.current = false;
         void clearStoredHistory().then((cleared) => {
@@ -189,18 +202,21 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   // Start-up initialisation, once.
   useEffect(() => {
-    void initializeApp({
-      setQuantumHistory: receiveLoadedHistory,
-      setArchetype: setArchetypeState,
-      setEgregore: setEgregoreState,
-      setNotificationsEnabled,
-      setDisclaimerAccepted: setDisclaimerState,
-      setInitialized: () => {
-        // A start-up that ended without a history leaves nothing to wait for.
-        if (!historyLoaded.current) receiveLoadedHistory([]);
-        setIsInitialized(true);
-      },
-    });
+    const start = () =>
+      initializeApp({
+        setQuantumHistory: receiveLoadedHistory,
+        setArchetype: setArchetypeState,
+        setEgregore: setEgregoreState,
+        setNotificationsEnabled,
+        setDisclaimerAccepted: setDisclaimerState,
+        setInitialized: () => {
+          // A start-up that ended without a history leaves nothing to wait for.
+          if (!historyLoaded.current) receiveLoadedHistory([]);
+          setIsInitialized(true);
+        },
+      });
+    if (startAfter) void startAfter().then(start);
+    else void start();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -357,6 +373,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       quantumAnswer,
       quantumHistory,
       quantumHistoryUnreadable,
+      quantumHistoryLoaded,
       quantumRandomValue,
       quantumNumber,
       setQuantumNumber,
@@ -389,6 +406,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       quantumAnswer,
       quantumHistory,
       quantumHistoryUnreadable,
+      quantumHistoryLoaded,
       quantumRandomValue,
       quantumNumber,
       setQuantumNumber,

@@ -124,6 +124,7 @@ export function renderOracle(options: OracleHarnessOptions) {
       setQuestionIndex: jest.fn(),
       clearQuantumHistory: jest.fn(),
       quantumHistoryUnreadable: false,
+      quantumHistoryLoaded: true,
       updateQuantumHistoryFeedback: jest.fn(),
       setResponseSource: (source: ResponseSource | null) => {
         calls.setResponseSource(source);
