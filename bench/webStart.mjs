@@ -1,40 +1,108 @@
-// Start-up figures of the exported web build in headless Chromium, beside
-// the floor (a one-screen app of the same versions, built here too): first
-// contentful paint and the home screen's oracle button painted, with the CPU
-// slowed four times (median of five loads each), the script loaded before
-// that button, the whole build's size, and the home screen's idle cost.
+// What the user of the exported web build waits for, in headless Chromium
+// with the CPU slowed four times, beside the floor (a one-screen app of the
+// same versions, built here too). Paint times are the browser's own (Element
+// Timing), runs of the app and the floor alternate, figures are medians:
+// - the page's static start screen (its first contentful paint) and the first
+//   view the app's own script draws (the home screen's loading view);
+// - the home screen's oracle button painted, less the 800 ms the home screen
+//   waits before it shows its menu;
+// - the same start with 10,000 questions stored, against none;
+// - each screen's first visit from the home menu (click to content painted)
+//   and its second visit;
+// - the looping animations the browser runs on home, the section menu and the
+//   question screen, and the page's idle cost with them running.
 //   node bench/webStart.mjs
 // It waits for readiness, never for a fixed time, and fails only when a
 // figure cannot be taken, never because the machine is slow.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
 
+import {
+  alternate,
+  busyShare,
+  clickToPaint,
+  exportEnv,
+  exportWeb,
+  figureLine,
+  firstContentfulPaint,
+  median,
+  ms,
+  openPage,
+  pageWait,
+  paintOf,
+  percent,
+  SLOWDOWN,
+} from './browser.mjs';
 import { buildFloorApp } from './floorApp.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-const LOADS = 5;
-const SLOWDOWN = 4;
+const PREFIX = 'web start';
+const START_ROUNDS = 5;
+const VISIT_ROUNDS = 3;
 const IDLE_MS = 5000;
-// Generous: a loaded machine makes everything slower, and that is no failure.
-const READY_MS = 180_000;
-const BUTTON = '[data-testid="home-quantum-button"]';
-// The first view the app's own script draws: the home screen's loading view
-// (the floor's first view is its button).
-const APP_DRAWN = '[data-testid="home-loading"], [data-testid="home-quantum-button"]';
-const WATCHED = { button: BUTTON, drawn: APP_DRAWN };
+// The home screen shows its loading view this long before its menu.
+const MENU_DELAY_MS = 800;
+const HISTORY_SIZE = 10_000;
+const SLOWDOWN_TEXT = `${SLOWDOWN}x slower CPU`;
 
-function exportApp(dist) {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
+const BUTTON = '[data-testid="home-quantum-button"]';
+const MARKS = {
+  start: '#start-screen',
+  // The first view the app's own script draws; the floor's first view is its button.
+  drawn: '[data-testid="home-loading"], [data-testid="home-quantum-button"]',
+  button: BUTTON,
+  QuantumSelection: '[data-testid="quantum-selection-screen"]',
+  Quantum: '[data-testid="quantum-screen"]',
+  Archetype: '[data-testid="archetype-screen"]',
+  Egregore: '[data-testid="egregore-screen"]',
+  QuantumHistory: '[data-testid="screen-QuantumHistory"]',
+  Interconnections: '[data-testid="interconnections-screen"]',
+  Help: '[data-testid="help-screen"]',
+};
+
+// Each visit: the screen, the button that opens it on the screen before, and
+// the screens passed on the way.
+const VISITS = [
+  { screen: 'QuantumSelection', press: BUTTON, via: [] },
+  {
+    screen: 'Quantum',
+    press: '[data-testid="selection-oracle"]',
+    via: [{ screen: 'QuantumSelection', press: BUTTON }],
+  },
+  { screen: 'Archetype', press: '[data-testid="home-archetype-button"]', via: [] },
+  { screen: 'Egregore', press: '[data-testid="home-egregore-button"]', via: [] },
+  { screen: 'QuantumHistory', press: '[data-testid="home-history-button"]', via: [] },
+  {
+    screen: 'Interconnections',
+    press: '[data-testid="home-interconnections-button"]',
+    via: [],
+  },
+  { screen: 'Help', press: '[data-testid="home-help-button"]', via: [] },
+];
+
+function storedHistory(length) {
+  const statuses = ['correct', 'incorrect', 'unknown'];
+  const entries = Array.from({ length }, (_, i) => {
+    const value = ((i * 2654435761) % 4294967296) / 4294967296;
+    const timestamp = new Date(Date.UTC(2024, 0, 1) + i * 3600_000).toISOString();
+    const entry = {
+      question: `Will question number ${i} come true before the next full moon?`,
+      answer: `The field leans towards a gentle yes, number ${i} ⚛️`,
+      timestamp,
+      quantumValue: value,
+      balanceValue: value,
+    };
+    if (i % 3 !== 0) {
+      const status = statuses[i % 3];
+      entry.feedback = { status, timestamp, impact: status === 'unknown' ? 3 : 5 };
+    }
+    return entry;
   });
-  if (run.status !== 0) throw new Error('The web build did not export.');
+  // One value, the form every earlier version stored it in.
+  return JSON.stringify(entries);
 }
 
 function filesOf(dir) {
@@ -50,143 +118,120 @@ function buildBytes(dist) {
     .reduce((sum, path) => sum + statSync(path).size, 0);
 }
 
-// Records when each element first stands on the page with a size: the time
-// of the animation frame that paints it.
-function watchPainted(selectors) {
-  window.__painted = {};
-  const pending = new Map(Object.entries(selectors));
-  const check = () => {
-    for (const [key, selector] of pending) {
-      const element = document.querySelector(selector);
-      if (!element) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      pending.delete(key);
-      requestAnimationFrame(() => {
-        window.__painted[key] ??= performance.now();
-      });
-    }
-    return pending.size === 0;
-  };
-  new MutationObserver((_records, observer) => {
-    if (check()) observer.disconnect();
-  }).observe(document, { childList: true, subtree: true, attributes: true });
-}
-
-async function loadOnce(browser, url, dist) {
-  const context = await browser.newContext({
-    locale: 'en-US',
-    viewport: { width: 390, height: 844 },
-  });
-  await context.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    { DISCLAIMER_ACCEPTED: 'true' },
-  );
-  await context.addInitScript(watchPainted, WATCHED);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  await page.goto(url);
-  await page.waitForFunction(
-    () =>
-      window.__painted?.button !== undefined &&
-      window.__painted?.drawn !== undefined &&
-      performance.getEntriesByName('first-contentful-paint').length > 0,
-    null,
-    { timeout: READY_MS },
-  );
-  const figures = await page.evaluate(() => ({
-    button: window.__painted.button,
-    drawn: window.__painted.drawn,
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    // Script files the page asked for, with the time each request started.
-    scripts: performance
-      .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
-  }));
-  // The page's own script tags, and every script it asked for before a moment.
+/** Gzip size of the named script files of a build, and of those its page loads by itself. */
+function scriptGzip(dist, paths) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const tags = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map(
     (m) => new URL(m[1], 'http://x').pathname,
   );
-  const gzipBefore = (moment) => {
-    const paths = new Set([
-      ...tags,
-      ...figures.scripts.filter((s) => s.at < moment).map((s) => s.path),
-    ]);
-    return [...paths].reduce(
-      (sum, path) => sum + gzipSync(readFileSync(join(dist, decodeURIComponent(path)))).length,
-      0,
-    );
-  };
-  const scriptGzip = gzipBefore(figures.fcp);
-  const scriptGzipToButton = gzipBefore(figures.button);
-  await context.close();
-  return {
-    button: figures.button,
-    drawn: figures.drawn,
-    fcp: figures.fcp,
-    scriptGzip,
-    scriptGzipToButton,
-  };
-}
-
-async function idleShare(browser, url) {
-  const context = await browser.newContext({
-    locale: 'en-US',
-    viewport: { width: 390, height: 844 },
-  });
-  await context.addInitScript(() => localStorage.setItem('DISCLAIMER_ACCEPTED', 'true'));
-  await context.addInitScript(watchPainted, WATCHED);
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.__painted?.button !== undefined, null, {
-    timeout: READY_MS,
-  });
-  // The menu's entrance has ended and the screen is idle.
-  await page.waitForFunction(
-    (since) => performance.now() > since + 2000,
-    await page.evaluate(() => performance.now()),
-    {
-      timeout: READY_MS,
-    },
+  return [...new Set([...tags, ...paths])].reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(dist, decodeURIComponent(path)))).length,
+    0,
   );
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const read = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
-    return { script: get('ScriptDuration'), tasks: get('TaskDuration'), time: get('Timestamp') };
-  };
-  const start = await read();
-  await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), IDLE_MS);
-  const end = await read();
-  await context.close();
-  const wall = end.time - start.time;
-  return { script: (end.script - start.script) / wall, tasks: (end.tasks - start.tasks) / wall };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function measure(browser, harness, dist) {
-  const server = await harness.startServer(dist);
+async function startOnce(browser, url, storage = {}) {
+  const { context, page } = await openPage(browser, url, {
+    marks: MARKS,
+    storage: { DISCLAIMER_ACCEPTED: 'true', ...storage },
+  });
   try {
-    const loads = [];
-    for (let i = 0; i < LOADS; i++) loads.push(await loadOnce(browser, server.url, dist));
-    return {
-      button: median(loads.map((l) => l.button)),
-      drawn: median(loads.map((l) => l.drawn)),
-      fcp: median(loads.map((l) => l.fcp)),
-      scriptGzip: median(loads.map((l) => l.scriptGzip)),
-      scriptGzipToButton: median(loads.map((l) => l.scriptGzipToButton)),
-      bytes: buildBytes(dist),
-      idle: await idleShare(browser, server.url),
-    };
+    const drawn = await paintOf(page, 'drawn');
+    const button = await paintOf(page, 'button');
+    const start = await firstContentfulPaint(page);
+    // Script files the page asked for before the app's first view.
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < before && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname),
+      drawn,
+    );
+    if (storage.quantum_history) {
+      // The stored history really is in: the home menu counts it.
+      await page.waitForFunction((n) => document.body.innerText.includes(String(n)), HISTORY_SIZE);
+    }
+    return { drawn, button, start, scripts };
   } finally {
-    await server.close();
+    await context.close();
+  }
+}
+
+async function visitOnce(browser, url, visit) {
+  const { context, page } = await openPage(browser, url, {
+    marks: MARKS,
+    storage: { DISCLAIMER_ACCEPTED: 'true' },
+  });
+  try {
+    await paintOf(page, 'button');
+    // The start's own work and the menu's entrance are over.
+    await pageWait(page, 2500);
+    const go = async () => {
+      for (const step of visit.via) {
+        await clickToPaint(page, step.press, step.screen);
+        await pageWait(page, 1500);
+      }
+      return clickToPaint(page, visit.press, visit.screen);
+    };
+    const first = await go();
+    await pageWait(page, 1500);
+    // The screen's back button: home again (the stack starts anew there).
+    await page.locator('[data-testid="back-button"]').locator('visible=true').first().click({
+      force: true,
+    });
+    await pageWait(page, 1500);
+    const second = await go();
+    return { first, second };
+  } finally {
+    await context.close();
+  }
+}
+
+// The running CSS animations inside `container` (the whole page when null).
+function runningAnimations(container) {
+  return document
+    .getAnimations()
+    .filter((a) => a.playState === 'running')
+    .filter((a) => !container || a.effect?.target?.closest?.(container))
+    .map((a) => a.animationName ?? a.constructor.name);
+}
+
+async function loops(browser, url) {
+  const { context, page, cdp } = await openPage(browser, url, {
+    marks: MARKS,
+    storage: { DISCLAIMER_ACCEPTED: 'true' },
+    slowdown: 1,
+  });
+  try {
+    await paintOf(page, 'button');
+    await pageWait(page, 2500);
+    const home = await page.evaluate(runningAnimations, '[data-testid="home-screen"]');
+    const homeIdle = await busyShare(page, cdp, IDLE_MS);
+    await clickToPaint(page, BUTTON, 'QuantumSelection');
+    await pageWait(page, 2500);
+    const selection = await page.evaluate(
+      runningAnimations,
+      '[data-testid="quantum-selection-screen"]',
+    );
+    const selectionIdle = await busyShare(page, cdp, IDLE_MS);
+    await clickToPaint(page, '[data-testid="selection-oracle"]', 'Quantum');
+    await pageWait(page, 2500);
+    const question = await page.evaluate(runningAnimations, '[data-testid="quantum-screen"]');
+    return { home, selection, question, homeIdle, selectionIdle };
+  } finally {
+    await context.close();
+  }
+}
+
+async function floorIdle(browser, url) {
+  const { context, page, cdp } = await openPage(browser, url, { marks: MARKS, slowdown: 1 });
+  try {
+    await paintOf(page, 'button');
+    await pageWait(page, 2500);
+    return await busyShare(page, cdp, IDLE_MS);
+  } finally {
+    await context.close();
   }
 }
 
@@ -194,83 +239,127 @@ const work = mkdtempSync(join(tmpdir(), 'web-start-bench-'));
 const appDist = join(work, 'app');
 let floorDir;
 try {
-  exportApp(appDist);
-  const floor = buildFloorApp(root, env);
+  exportWeb(root, appDist);
+  const floor = buildFloorApp(root, exportEnv);
   floorDir = floor.dir;
   const harness = await import('../e2e/harness.mjs');
   const browser = await harness.launchBrowser();
-  let app;
-  let base;
+  const appServer = await harness.startServer(appDist);
+  const floorServer = await harness.startServer(floor.dist);
+  const lines = [];
+  const print = (figure) => lines.push(figureLine(PREFIX, figure));
   try {
-    app = await measure(browser, harness, appDist);
-    base = await measure(browser, harness, floor.dist);
+    const history = storedHistory(HISTORY_SIZE);
+    const starts = await alternate(START_ROUNDS, {
+      app: () => startOnce(browser, appServer.url),
+      floor: () => startOnce(browser, floorServer.url),
+      long: () => startOnce(browser, appServer.url, { quantum_history: history }),
+    });
+    const of = (runs, key) => median(runs.map((run) => run[key]));
+    const app = { drawn: of(starts.app, 'drawn'), button: of(starts.app, 'button') };
+    const base = { drawn: of(starts.floor, 'drawn'), button: of(starts.floor, 'button') };
+    const long = { drawn: of(starts.long, 'drawn'), button: of(starts.long, 'button') };
+    const rounds = `${SLOWDOWN_TEXT}, median of ${START_ROUNDS}`;
+
+    print({
+      measure: `first view drawn by the app's own script (home loading view), ${rounds}`,
+      now: ms(app.drawn),
+      floor: ms(base.drawn),
+      goal: `<= 1.4 x floor = ${ms(1.4 * base.drawn)}`,
+      met: app.drawn <= 1.4 * base.drawn,
+    });
+    const button = app.button - MENU_DELAY_MS;
+    print({
+      measure: `home oracle button painted, less the home screen's ${MENU_DELAY_MS} ms, ${rounds}`,
+      now: ms(button),
+      floor: ms(base.button),
+      goal: `<= 1.5 x floor = ${ms(1.5 * base.button)}`,
+      met: button <= 1.5 * base.button,
+    });
+    const extra = long.button - app.button;
+    print({
+      measure: `start-up with ${HISTORY_SIZE.toLocaleString('en-US')} questions stored, extra to the home button (first view ${signed(long.drawn - app.drawn)})`,
+      now: signed(extra),
+      goal: '<= +50 ms',
+      met: extra <= 50,
+    });
+
+    const visits = await alternate(
+      VISIT_ROUNDS,
+      Object.fromEntries(
+        VISITS.map((visit) => [visit.screen, () => visitOnce(browser, appServer.url, visit)]),
+      ),
+    );
+    const firsts = Object.entries(visits).map(([screen, runs]) => [screen, of(runs, 'first')]);
+    const seconds = Object.entries(visits).map(([screen, runs]) => [screen, of(runs, 'second')]);
+    const list = (pairs) => pairs.map(([screen, time]) => `${screen} ${ms(time)}`).join(', ');
+    const worst = (pairs) => Math.max(...pairs.map(([, time]) => time));
+    print({
+      measure: `first visit to a screen, click to content painted, ${SLOWDOWN_TEXT}, median of ${VISIT_ROUNDS}: ${list(firsts)}`,
+      now: `${ms(worst(firsts))} the longest step`,
+      goal: '<= 300 ms a step',
+      met: worst(firsts) <= 300,
+    });
+    const questionSecond = seconds.find(([screen]) => screen === 'Quantum')[1];
+    print({
+      measure: `second visit, same: ${list(seconds)}`,
+      now: `${ms(questionSecond)} oracle question`,
+      goal: '<= 150 ms',
+      met: questionSecond <= 150 && worst(seconds) <= 150,
+    });
+
+    const shown = await loops(browser, appServer.url);
+    const baseIdle = await floorIdle(browser, floorServer.url);
+    const count = (names) => `${names.length} (${[...new Set(names)].length} loops)`;
+    const allRun = shown.home.length > 0 && shown.selection.length > 0 && shown.question.length > 0;
+    const idle = Math.max(shown.homeIdle.tasks, shown.selectionIdle.tasks);
+    print({
+      measure:
+        'looping animations the browser runs: home, section menu, question screen (document.getAnimations())',
+      now: `${count(shown.home)}, ${count(shown.selection)}, ${count(shown.question)}`,
+      goal: 'every loop runs',
+      met: allRun,
+    });
+    print({
+      measure: 'idle with the loops running, share of one core, home / section menu',
+      now: `${percent(shown.homeIdle.tasks)} / ${percent(shown.selectionIdle.tasks)} tasks (${percent(shown.homeIdle.script)} / ${percent(shown.selectionIdle.script)} script)`,
+      floor: `${percent(baseIdle.tasks)} tasks`,
+      goal: '<= 1 %',
+      met: allRun && idle <= 0.01,
+    });
+    const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
+    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    const appScript = scriptGzip(appDist, starts.app[0].scripts);
+    const floorScript = scriptGzip(floor.dist, starts.floor[0].scripts);
+    print({
+      measure: "script loaded before the app's first view, gzip",
+      now: kb(appScript),
+      floor: kb(floorScript),
+      goal: '<= 250 KB',
+      met: appScript <= 250 * 1024,
+    });
+    const bytes = buildBytes(appDist);
+    print({
+      measure: 'whole web build without source maps',
+      now: mb(bytes),
+      floor: mb(buildBytes(floor.dist)),
+      goal: '<= 3 MB',
+      met: bytes <= 3 * 1024 * 1024,
+    });
+    lines.push(
+      `${PREFIX}: the page's static start screen (index.html, before any script), first contentful paint: ${ms(of(starts.app, 'start'))} (floor ${ms(of(starts.floor, 'start'))}: its first paint is its button)`,
+    );
   } finally {
     await browser.close();
+    await appServer.close();
+    await floorServer.close();
   }
-  const ms = (v) => `${Math.round(v).toLocaleString('en-US')} ms`;
-  const kb = (v) => `${Math.round(v / 1024)} KB`;
-  const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
-  const pct = (v) => `${(v * 100).toFixed(1)} %`;
-  const rows = [
-    [
-      'home oracle button painted, 4x slower CPU, median of 5',
-      ms(app.button),
-      ms(base.button),
-      `<= 2 x floor = ${ms(2 * base.button)}`,
-      app.button <= 2 * base.button,
-    ],
-    [
-      'first contentful paint, same',
-      ms(app.fcp),
-      ms(base.fcp),
-      `<= 1.5 x floor = ${ms(1.5 * base.fcp)}`,
-      app.fcp <= 1.5 * base.fcp,
-    ],
-    [
-      'script loaded before the first screen (first contentful paint), gzip',
-      kb(app.scriptGzip),
-      kb(base.scriptGzip),
-      '<= 250 KB',
-      app.scriptGzip <= 250 * 1024,
-    ],
-    [
-      'whole web build without source maps',
-      mb(app.bytes),
-      mb(base.bytes),
-      '<= 3 MB',
-      app.bytes <= 3 * 1024 * 1024,
-    ],
-    [
-      'home screen idle, share of one core',
-      `${pct(app.idle.script)} script, ${pct(app.idle.tasks)} tasks`,
-      `${pct(base.idle.script)} script, ${pct(base.idle.tasks)} tasks`,
-      '<= 1 %',
-      app.idle.tasks <= 0.01,
-    ],
-  ];
-  for (const [measureName, now, floorFigure, goal, met] of rows) {
-    console.log(
-      `web start: ${measureName} | ${now} | floor ${floorFigure} | goal ${goal} | ${met ? 'met' : 'NOT met'}`,
-    );
-  }
-  console.log(
-    `web start: first view drawn by the app's own script (home loading view; the page's start screen shows before it): ${ms(app.drawn)} (floor ${ms(base.drawn)})`,
-  );
-  console.log(
-    `web start: script loaded before the home button is painted, gzip: ${kb(app.scriptGzipToButton)} (floor ${kb(base.scriptGzipToButton)})`,
-  );
-  console.log(
-    `web start: build left for pictures and sounds within 3 MB: ${mb(3 * 1024 * 1024 - app.bytes)}`,
-  );
-  const largest = filesOf(appDist)
-    .filter((path) => !path.endsWith('.map'))
-    .map((path) => [relative(appDist, path), statSync(path).size])
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 8);
-  console.log(
-    `web start: largest files ${largest.map(([name, size]) => `${name} ${kb(size)}`).join(', ')}`,
-  );
+  console.log(lines.join('\n'));
 } finally {
   rmSync(work, { recursive: true, force: true });
   if (floorDir) rmSync(floorDir, { recursive: true, force: true });
+}
+
+function signed(value) {
+  return `${value >= 0 ? '+' : '−'}${ms(Math.abs(value))}`;
 }
