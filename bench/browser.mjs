@@ -3,11 +3,15 @@
 // reports (Element Timing), alternating runs with their medians, and the one
 // line each figure is printed as.
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export const SLOWDOWN = 4;
 // Generous: a loaded machine makes everything slower, and that is no failure.
 export const READY_MS = 180_000;
 export const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+const SEED_PAGE = 'bench-seed.html';
 
 /** Exports the web build of the project at `root` into `dist` (a clean transform: no test build's modules). */
 export function exportWeb(root, dist, extraEnv = {}) {
@@ -17,6 +21,16 @@ export function exportWeb(root, dist, extraEnv = {}) {
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...exportEnv, ...extraEnv } },
   );
   if (run.status !== 0) throw new Error('The web build did not export.');
+  addSeedPage(dist);
+}
+
+/**
+ * An empty page beside a build, where the storage of its origin is filled
+ * before the page measured is loaded: filling it from the measured page
+ * itself would count the writing of a long history in that page's time.
+ */
+export function addSeedPage(dist) {
+  writeFileSync(join(dist, SEED_PAGE), '<!doctype html><title>seed</title>');
 }
 
 // Runs in the page before its own script. Every element matching one of the
@@ -68,14 +82,13 @@ export async function openPage(
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
   });
-  await context.addInitScript((seed) => {
-    if (sessionStorage.getItem('__benchSeeded')) return;
-    sessionStorage.setItem('__benchSeeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, storage);
   await context.addInitScript(watchPaints, marks);
   const page = await context.newPage();
   page.setDefaultTimeout(READY_MS);
+  await page.goto(`${url}/${SEED_PAGE}`);
+  await page.evaluate((seed) => {
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, storage);
   const cdp = await context.newCDPSession(page);
   if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.goto(url);

@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 import {
+  addSeedPage,
   alternate,
   busyShare,
   clickToPaint,
@@ -242,6 +243,7 @@ try {
   exportWeb(root, appDist);
   const floor = buildFloorApp(root, exportEnv);
   floorDir = floor.dir;
+  addSeedPage(floor.dist);
   const harness = await import('../e2e/harness.mjs');
   const browser = await harness.launchBrowser();
   const appServer = await harness.startServer(appDist);
