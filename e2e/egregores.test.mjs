@@ -23,6 +23,39 @@ async function waitForLine(lines, pattern, timeout = 10000) {
   }
 }
 
+/** Positions of the sound's status lines, in ms, in the order they came. */
+function positions(lines) {
+  return lines
+    .map((line) => /^🎵 Audio status: playing=\w+, position=(\d+)ms$/.exec(line))
+    .filter(Boolean)
+    .map((match) => Number(match[1]));
+}
+
+/** How many times the reported position went back to the start. */
+function restarts(lines) {
+  const at = positions(lines);
+  return at.filter((ms, i) => i > 0 && ms < at[i - 1]).length;
+}
+
+/** Every text the sound button shows from now on, kept in the page. */
+async function recordButtonTexts(page) {
+  await byTestId(page, 'egregore-sound-button').evaluate((button) => {
+    window.__soundButtonTexts = [button.textContent];
+    new MutationObserver(() => window.__soundButtonTexts.push(button.textContent)).observe(button, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+}
+
+async function openResult(page) {
+  await waitForRoute(page, 'EgregoreResult');
+  const sound = byTestId(page, 'egregore-sound-button');
+  await sound.scrollIntoViewIfNeeded();
+  return sound;
+}
+
 describe('egregores', () => {
   test('choose an egregore from home, read its result and relation, play and stop its sound', async () => {
     await withApp({ storage: { user_archetype: 'Mago' } }, async ({ page, lines }) => {
@@ -82,5 +115,102 @@ describe('egregores', () => {
         assert.equal(playing, 0);
       },
     );
+  });
+
+  test('a looping sound shows the stop text over two of its loops, and a press then stops it', async () => {
+    const storage = { user_egregore: 'Crescita' };
+    await withApp({ storage, path: '/egregoreresult' }, async ({ page, lines }) => {
+      const sound = await openResult(page);
+      await sound.click();
+      await byText(page, '🔊 Stop resonance audio 528 Hz').waitFor();
+      await recordButtonTexts(page);
+
+      // The sound is 4 s long: two loops take about 8 s.
+      const until = Date.now() + 15000;
+      while (restarts(lines) < 2) {
+        assert.ok(Date.now() < until, `fewer than two loops in:\n${lines.join('\n')}`);
+        await page.waitForTimeout(100);
+      }
+      const shown = await page.evaluate(() => window.__soundButtonTexts);
+      assert.deepEqual([...new Set(shown)], ['🔊 Stop resonance audio 528 Hz']);
+      assert.ok(
+        !lines.some((line) => /^🎵 Audio status: playing=false/.test(line)),
+        lines.join('\n'),
+      );
+
+      await sound.click();
+      await byText(page, '🔈 Listen to resonance audio 528 Hz').waitFor();
+    });
+  });
+
+  const AUDIO_ALERT =
+    'Audio Error\n\nA problem occurred with audio playback. Please try again later.';
+
+  /** The texts of the browser dialogs the page opens, each accepted. */
+  function dialogs(page) {
+    const seen = [];
+    page.on('dialog', (dialog) => {
+      seen.push(dialog.message());
+      void dialog.accept();
+    });
+    return seen;
+  }
+
+  test('a start the browser refuses is a failed start: the alert and the listen text', async () => {
+    const storage = { user_egregore: 'Paura' };
+    await withApp({ storage, path: '/egregoreresult' }, async ({ page, lines }) => {
+      // The browser's autoplay rules, as when the page had no user gesture yet.
+      await page.addInitScript(() => {
+        HTMLMediaElement.prototype.play = function play() {
+          return Promise.reject(
+            new DOMException(
+              "play() failed because the user didn't interact with the document first.",
+              'NotAllowedError',
+            ),
+          );
+        };
+      });
+      await page.reload();
+      const seen = dialogs(page);
+      const sound = await openResult(page);
+      await sound.click();
+      await waitForLine(lines, /^❌ Errore generale nella gestione audio:/);
+      await byText(page, '🔈 Listen to resonance audio 174 Hz').waitFor();
+      await page.waitForTimeout(200);
+      assert.deepEqual(seen, [AUDIO_ALERT]);
+      await byText(page, '🔈 Listen to resonance audio 174 Hz').waitFor();
+    });
+  });
+
+  test('a sound that cannot load alerts on its screen, and not after the screen has gone', async () => {
+    const storage = { user_egregore: 'Protezione' };
+    await withApp({ storage, path: '/egregoreresult' }, async ({ page, lines }) => {
+      const seen = dialogs(page);
+      await page.route('**/protezione*.mp3', (route) => route.fulfill({ status: 404, body: '' }));
+      const sound = await openResult(page);
+      await sound.click();
+      await waitForLine(lines, /^❌ Errore generale nella gestione audio:/);
+      await byText(page, '🔈 Listen to resonance audio 396 Hz').waitFor();
+      await page.waitForTimeout(200);
+      assert.deepEqual(seen, [AUDIO_ALERT]);
+
+      // A load that fails once Home has come over the screen shows nothing there.
+      let release;
+      const held = new Promise((done) => (release = done));
+      await page.unroute('**/protezione*.mp3');
+      await page.route('**/protezione*.mp3', async (route) => {
+        await held;
+        await route.fulfill({ status: 404, body: '' });
+      });
+      lines.length = 0;
+      await page.waitForFunction(() => !window.__trevantoTouchesHeld?.());
+      await sound.click();
+      await byTestId(page, 'egregore-confirm').click();
+      await waitForRoute(page, 'Home');
+      release();
+      await waitForLine(lines, /^❌ Errore generale nella gestione audio:/);
+      await page.waitForTimeout(300);
+      assert.deepEqual(seen, [AUDIO_ALERT]);
+    });
   });
 });

@@ -29,6 +29,15 @@ describe('native alerts', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
   });
 
+  test('an alert whose screen is not on show does not show; its action runs', () => {
+    const onOk = jest.fn();
+    nativeAlert.showAlert('Audio Error', 'M', { onOk, onlyWhile: () => false });
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(onOk).toHaveBeenCalledTimes(1);
+    nativeAlert.showAlert('Audio Error', 'M', { onlyWhile: () => true });
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+
   test('an alert that cannot show does not throw, and its action still runs', () => {
     jest.mocked(Alert.alert).mockImplementation(() => {
       throw new Error('no activity');
@@ -117,6 +126,21 @@ describe('browser dialogs', () => {
     webAlert.showAlert('T', 'M', { onOk });
     expect(() => jest.runAllTimers()).not.toThrow();
     expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  test('an alert whose screen is no longer on show when its turn comes does not show', () => {
+    let shown = true;
+    const onOk = jest.fn();
+    webAlert.showAlert('Audio Error', 'M', { onOk, onlyWhile: () => shown });
+    shown = false;
+    jest.runAllTimers();
+    expect(page.alert).not.toHaveBeenCalled();
+    expect(onOk).toHaveBeenCalledTimes(1);
+
+    shown = true;
+    webAlert.showAlert('Audio Error', 'M', { onlyWhile: () => shown });
+    jest.runAllTimers();
+    expect(page.alert).toHaveBeenCalledWith('Audio Error\n\nM');
   });
 
   test.each`

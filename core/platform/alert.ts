@@ -8,8 +8,13 @@ import { Alert } from 'react-native';
 export type AlertOptions = {
   /** Text of the one button ("OK" unless given). */
   ok?: string;
-  /** Runs when the button is pressed. */
+  /** Runs when the button is pressed (or when the alert does not show). */
   onOk?: () => void;
+  /**
+   * Whether the alert still belongs on screen (its screen is the one on
+   * show), asked when it is about to appear: it does not show otherwise.
+   */
+  onlyWhile?: () => boolean;
 };
 
 export type ConfirmOptions = {
@@ -24,8 +29,12 @@ export type ConfirmOptions = {
 
 /** An alert with a title, a message and one button; it does not hold the caller back. */
 export function showAlert(title: string, message: string, options: AlertOptions = {}): void {
-  const { ok = 'OK', onOk } = options;
+  const { ok = 'OK', onOk, onlyWhile } = options;
   const button: AlertButton = onOk ? { text: ok, onPress: onOk } : { text: ok };
+  if (onlyWhile && !onlyWhile()) {
+    onOk?.();
+    return;
+  }
   try {
     Alert.alert(title, message, [button]);
   } catch (error) {

@@ -21,10 +21,10 @@ function dialogs(): BrowserDialogs {
  * handler) must not wait for that.
  */
 export function showAlert(title: string, message: string, options: AlertOptions = {}): void {
-  const { onOk } = options;
+  const { onOk, onlyWhile } = options;
   setTimeout(() => {
     try {
-      dialogs().alert?.(`${title}\n\n${message}`);
+      if (!onlyWhile || onlyWhile()) dialogs().alert?.(`${title}\n\n${message}`);
     } catch (error) {
       console.warn('⚠️ Avviso non mostrato:', error);
     }

@@ -3,6 +3,12 @@ import * as expoAudio from 'expo-audio';
 import type { MockPlayer } from '../../__mocks__/expo-audio';
 import type { SoundStatus } from './audio';
 import { playSound, setPlaybackAudioMode, setPlaybackOnlyAudioMode, startSound } from './audio';
+import { beginPlayback } from './beginPlayback';
+
+jest.mock('./beginPlayback', () => {
+  const actual = jest.requireActual('./beginPlayback');
+  return { beginPlayback: jest.fn(actual.beginPlayback) };
+});
 
 const { createAudioPlayer, setAudioModeAsync } = expoAudio;
 const { createdPlayers } = expoAudio as unknown as { createdPlayers: MockPlayer[] };
@@ -12,8 +18,16 @@ beforeEach(() => {
 });
 
 describe('playSound', () => {
+  /** Starts a sound and lets its recording load. */
+  async function playLoaded(options: Parameters<typeof playSound>[1]) {
+    const playing = playSound(7, options);
+    await Promise.resolve();
+    createdPlayers[createdPlayers.length - 1]!.finishLoading();
+    return playing;
+  }
+
   test('starts the sound with its volume and rate from the start position', async () => {
-    await playSound(7, { volume: 0.8, rate: 1.5, startPositionMs: 37333 });
+    await playLoaded({ volume: 0.8, rate: 1.5, startPositionMs: 37333 });
 
     expect(createAudioPlayer).toHaveBeenCalledWith(7);
     const player = createdPlayers[0]!;
@@ -27,7 +41,7 @@ describe('playSound', () => {
   });
 
   test('stop pauses, unload frees the player once', async () => {
-    const sound = await playSound(7, { volume: 1, rate: 1, startPositionMs: 0 });
+    const sound = await playLoaded({ volume: 1, rate: 1, startPositionMs: 0 });
     const player = createdPlayers[0]!;
 
     await sound.stop();
@@ -40,20 +54,14 @@ describe('playSound', () => {
   });
 
   test('a player that fails to load is freed and the failure reaches the caller', async () => {
-    (createAudioPlayer as jest.Mock).mockImplementationOnce(() => {
-      const player = {
-        play: jest.fn(),
-        pause: jest.fn(),
-        remove: jest.fn(),
+    const makePlayer = (createAudioPlayer as jest.Mock).getMockImplementation()!;
+    (createAudioPlayer as jest.Mock).mockImplementationOnce(() =>
+      Object.assign(makePlayer(), {
         seekTo: jest.fn(async () => {
           throw new Error('no such asset');
         }),
-        setPlaybackRate: jest.fn(),
-        volume: 1,
-      };
-      createdPlayers.push(player as never);
-      return player;
-    });
+      }),
+    );
 
     await expect(playSound(7, { volume: 1, rate: 1, startPositionMs: 0 })).rejects.toThrow(
       'no such asset',
@@ -148,6 +156,60 @@ describe('startSound', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('a start the platform refuses', () => {
+  test.each([
+    ['the autoplay rules (NotAllowedError)', 'NotAllowedError'],
+    ['a source it cannot play (NotSupportedError)', 'NotSupportedError'],
+  ])('%s rejects the start and frees the player, the ping as the resonance', async (_, name) => {
+    jest.useFakeTimers();
+    try {
+      for (const begin of [
+        () => startSound(9, { volume: 1, loop: true, onStatus: () => undefined }),
+        () => playSound(7, { volume: 1, rate: 1, startPositionMs: 0 }),
+      ]) {
+        const refusal = Object.assign(new Error('play() failed'), { name });
+        (beginPlayback as jest.Mock).mockImplementationOnce(async () => {
+          throw refusal;
+        });
+        const starting = begin();
+        await Promise.resolve();
+        const player = createdPlayers[createdPlayers.length - 1]!;
+        player.finishLoading();
+        await expect(starting).rejects.toBe(refusal);
+        expect(player.remove).toHaveBeenCalledTimes(1);
+        expect(jest.getTimerCount()).toBe(0);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a looping sound', () => {
+  test.each(['web', 'android'] as const)(
+    'reports that it plays across the restarts of its loop (%s); a stop is reported as one',
+    async (platform) => {
+      const statuses: SoundStatus[] = [];
+      const starting = startSound(9, { volume: 1, loop: true, onStatus: (s) => statuses.push(s) });
+      const player = createdPlayers[0]!;
+      player.finishLoading();
+      const sound = await starting;
+      player.currentTime = 3.9;
+      player.report();
+      player.restartLoop(platform);
+      player.currentTime = 0.5;
+      player.report();
+      player.restartLoop(platform);
+      expect(statuses.map((s) => s.playing)).toEqual(statuses.map(() => true));
+      // The browser reports each restart, the phone does not.
+      expect(statuses).toHaveLength(platform === 'web' ? 5 : 3);
+
+      await sound.stop();
+      expect(statuses.at(-1)).toEqual({ playing: false, positionMs: 0 });
+    },
+  );
 });
 
 test('the playback-only mode allows no recording and plays in silent mode', async () => {

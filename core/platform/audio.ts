@@ -1,10 +1,13 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
-import type { AudioSource } from 'expo-audio';
+import type { AudioPlayer, AudioSource, AudioStatus } from 'expo-audio';
 
-import { ignoreInterruptedPlay } from './interruptedPlay';
+import { beginPlayback } from './beginPlayback';
 
 // Playback of packaged sounds. The rest of the app asks for a sound through
-// here and never talks to the audio library itself.
+// here and never talks to the audio library itself. Every sound starts the
+// same way: a start counts once the recording has loaded and the platform
+// plays it; a start that fails in any way frees its player and rejects, and
+// no promise of the library is left to fail unheard.
 
 export type PlaybackOptions = {
   /** 0 to 1. */
@@ -22,39 +25,9 @@ export type PlayingSound = {
   unload: () => Promise<void>;
 };
 
-ignoreInterruptedPlay();
-
 /** Plays even when the device is switched to silent; never in the background. */
 export async function setPlaybackAudioMode(): Promise<void> {
   await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: false });
-}
-
-/** Loads a sound with the given volume, rate and start position, and starts it at once. */
-export async function playSound(
-  source: AudioSource | number,
-  { volume, rate, startPositionMs }: PlaybackOptions,
-): Promise<PlayingSound> {
-  const player = createAudioPlayer(source);
-  let removed = false;
-  try {
-    player.volume = volume;
-    player.setPlaybackRate(rate);
-    await player.seekTo(startPositionMs / 1000);
-    player.play();
-  } catch (error) {
-    player.remove();
-    throw error;
-  }
-  return {
-    stop: async () => {
-      if (!removed) player.pause();
-    },
-    unload: async () => {
-      if (removed) return;
-      removed = true;
-      player.remove();
-    },
-  };
 }
 
 /** Playback only: no recording, and the sound plays while the device is set to silent. */
@@ -64,6 +37,7 @@ export async function setPlaybackOnlyAudioMode(): Promise<void> {
 
 /** What a playing sound reports about itself. */
 export type SoundStatus = {
+  /** True from the start until the sound is paused or ends; a loop's restart is no end. */
   playing: boolean;
   /** Position in the recording, in ms. */
   positionMs: number;
@@ -76,33 +50,52 @@ export type StartSoundOptions = {
   loop: boolean;
   /** Every report of the loaded sound, from its creation until it is unloaded. */
   onStatus: (status: SoundStatus) => void;
-  /** How long the sound may take to load before the start counts as failed. */
+  /** How long the sound may take to load and start before the start counts as failed. */
   loadTimeoutMs?: number;
-  /** Aborting it while the sound loads frees the player and rejects the start. */
+  /** Aborting it while the sound starts frees the player and rejects the start. */
   signal?: AbortSignal;
 };
 
+type StartOptions = Partial<StartSoundOptions> & Partial<PlaybackOptions> & { volume: number };
+
 const DEFAULT_LOAD_TIMEOUT_MS = 10000;
 
+const cancelled = () => new Error('sound start cancelled');
+
 /**
- * Creates a player that starts playing at once and resolves when its
- * recording has loaded; rejects, having freed the player, when the recording
- * cannot be loaded or the start is aborted.
+ * Whether the player plays. At each restart of a loop the browser's player
+ * reports that it does not (its position is back at 0 for a moment) while it
+ * still plays on: the player's own flag says so, as it does on the phone.
  */
-export async function startSound(
+function isPlaying(status: AudioStatus, player: AudioPlayer): boolean {
+  return status.playing || player.playing;
+}
+
+async function start(
   source: AudioSource | number,
-  { volume, loop, onStatus, loadTimeoutMs = DEFAULT_LOAD_TIMEOUT_MS, signal }: StartSoundOptions,
+  {
+    volume,
+    loop = false,
+    rate,
+    startPositionMs,
+    onStatus,
+    loadTimeoutMs = DEFAULT_LOAD_TIMEOUT_MS,
+    signal,
+  }: StartOptions,
 ): Promise<PlayingSound> {
-  if (signal?.aborted) throw new Error('sound start cancelled');
+  if (signal?.aborted) throw cancelled();
   const player = createAudioPlayer(source);
   let removed = false;
   let settle: { loaded: () => void; failed: (error: Error) => void } | null = null;
-  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+  const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
     if (removed) return;
     if (status.error) settle?.failed(new Error(status.error));
     if (!status.isLoaded) return;
     if (status.duration > 0) settle?.loaded();
-    onStatus({ playing: status.playing, positionMs: Math.round(status.currentTime * 1000) });
+    onStatus?.({
+      playing: isPlaying(status, player),
+      positionMs: Math.round(status.currentTime * 1000),
+    });
   });
   const release = () => {
     if (removed) return;
@@ -112,28 +105,35 @@ export async function startSound(
   };
 
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let onAbort: (() => void) | undefined;
   try {
     player.volume = volume;
     player.loop = loop;
-    player.play();
-    await new Promise<void>((resolve, reject) => {
+    if (rate !== undefined) player.setPlaybackRate(rate);
+    if (startPositionMs !== undefined) await player.seekTo(startPositionMs / 1000);
+    const loaded = new Promise<void>((resolve, reject) => {
       settle = { loaded: resolve, failed: reject };
-      if (signal?.aborted) reject(new Error('sound start cancelled'));
-      signal?.addEventListener('abort', () => reject(new Error('sound start cancelled')), {
-        once: true,
-      });
       if (player.isLoaded && player.duration > 0) resolve();
+    });
+    const given = new Promise<never>((_, reject) => {
+      onAbort = () => reject(cancelled());
+      if (signal?.aborted) onAbort();
+      signal?.addEventListener('abort', onAbort, { once: true });
       timer = setTimeout(
-        () => reject(new Error(`sound not loaded within ${loadTimeoutMs} ms`)),
+        () => reject(new Error(`sound not started within ${loadTimeoutMs} ms`)),
         loadTimeoutMs,
       );
     });
+    // Both are awaited together, so a failure of either one reaches the caller.
+    const started = Promise.all([loaded, beginPlayback(player)]);
+    await Promise.race([started, given]);
   } catch (error) {
     release();
     throw error;
   } finally {
     settle = null;
     clearTimeout(timer);
+    if (onAbort) signal?.removeEventListener('abort', onAbort);
   }
   return {
     stop: async () => {
@@ -141,4 +141,25 @@ export async function startSound(
     },
     unload: async () => release(),
   };
+}
+
+/**
+ * Creates a player that starts playing at once and resolves when its
+ * recording has loaded and plays; rejects, having freed the player, when the
+ * recording cannot be loaded, the platform refuses to play it, or the start
+ * is aborted.
+ */
+export function startSound(
+  source: AudioSource | number,
+  options: StartSoundOptions,
+): Promise<PlayingSound> {
+  return start(source, options);
+}
+
+/** Starts a sound with the given volume, rate and start position, as `startSound` does. */
+export function playSound(
+  source: AudioSource | number,
+  { volume, rate, startPositionMs }: PlaybackOptions,
+): Promise<PlayingSound> {
+  return start(source, { volume, rate, startPositionMs });
 }

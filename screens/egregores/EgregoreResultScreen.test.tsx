@@ -65,6 +65,10 @@ function renderResult(
 
 const label = () => String(screen.getByTestId('egregore-sound-label').props.children);
 
+/** Whether the last alert asked for would show now. */
+const alertShows = () =>
+  (jest.mocked(showAlert).mock.calls.at(-1)![2]!.onlyWhile as () => boolean)();
+
 async function settle() {
   await act(async () => undefined);
 }
@@ -119,7 +123,9 @@ describe.each([
     expect(errorLog).toHaveBeenCalledWith('❌ Errore generale nella gestione audio:', failure);
     expect(showAlert).toHaveBeenCalledWith(texts.audioErrorTitle, texts.audioErrorMessage, {
       ok: 'OK',
+      onlyWhile: expect.any(Function),
     });
+    expect(alertShows()).toBe(true);
     expect(label()).toBe(`${texts.listen}963 Hz`);
 
     // A further press tries again.
@@ -290,6 +296,21 @@ describe('the resonance sound', () => {
     expect(clearTimer).toHaveBeenCalledWith(autoStop);
     await act(async () => jest.advanceTimersByTime(60000));
     expect(sound.stop).not.toHaveBeenCalled();
+  });
+
+  test('a start that fails once another screen covers this one shows no alert', async () => {
+    const { ref } = renderResult();
+    await press();
+    act(() => ref.navigate('Home'));
+    starts[0]!.reject(new Error('play() failed'));
+    await settle();
+    expect(errorLog).toHaveBeenCalledWith(
+      '❌ Errore generale nella gestione audio:',
+      expect.any(Error),
+    );
+    expect(alertShows()).toBe(false);
+    act(() => ref.goBack());
+    expect(alertShows()).toBe(true);
   });
 
   test('a sound that finishes loading after the screen went away is released at once', async () => {

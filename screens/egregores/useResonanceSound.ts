@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../core/platform/alert';
 import type { PlayingSound } from '../../core/platform/audio';
@@ -13,6 +14,8 @@ export type AudioAlertTexts = { title: string; message: string; ok: string };
  * while the sound is still starting cancels the start (its player may already
  * report that it plays); a press while a stop is under way is ignored.
  * Whatever is held or still starting when the screen goes away is released.
+ * A start that fails (the browser refusing to play included) alerts only
+ * while the screen is the one on show.
  */
 export function useResonanceSound(egregore: string | null, alert: AudioAlertTexts) {
   const [playing, setPlaying] = useState(false);
@@ -21,6 +24,16 @@ export function useResonanceSound(egregore: string | null, alert: AudioAlertText
   const autoStop = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stopping = useRef(false);
   const mounted = useRef(false);
+  const inView = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      inView.current = true;
+      return () => {
+        inView.current = false;
+      };
+    }, []),
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -109,7 +122,10 @@ export function useResonanceSound(egregore: string | null, alert: AudioAlertText
         return;
       }
       console.error('❌ Errore generale nella gestione audio:', error);
-      if (mounted.current) showAlert(alert.title, alert.message, { ok: alert.ok });
+      showAlert(alert.title, alert.message, {
+        ok: alert.ok,
+        onlyWhile: () => mounted.current && inView.current,
+      });
       showPlaying(false);
     } finally {
       if (starting.current === attempt) starting.current = null;
