@@ -83,7 +83,7 @@ export const MYSTERIOUS_MESSAGES_IT: readonly string[] = [
   'Le stelle hanno visto molte tempeste. Passerà anche questa.',
   'Un uccello alla tua finestra è più di un uccello.',
   'Le ore che verranno custodiscono una sorpresa silenziosa.',
-  'Lascia riposare la tua ombra. Ha portato fin troppo.',
+  'Lascia riposare la tua ombra. Ha sopportato fin troppo.',
   'È il fato o è il tuo coraggio? Forse entrambi.',
   'L’universo risponde alle domande poste con il cuore aperto.',
   'Oggi qualcosa di antico si risveglia in te.',
