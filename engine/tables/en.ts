@@ -194,7 +194,7 @@ export const answerTablesEn: AnswerTables = {
   topics: {
     health: {
       unfavourable: [
-        "The body's gate stays closed for now: the wind of fatigue blows against this step, so rest before you push your wellness further.",
+        "The body's gate stays closed for now: the wind of fatigue blows against this step, so rest before you ask more of your body.",
         'Clouds veil the mirror of your health; this is not the moment for a bold change, so listen to what your body whispers first.',
         'A thorn hides in this path of wellness: the stars advise patience and care rather than new strain on your body.',
       ],
@@ -218,12 +218,12 @@ export const answerTablesEn: AnswerTables = {
       ],
       balanced: [
         'The pendulum of your working life swings in the middle: prepare quietly, for the hour of your professional move is not yet set.',
-        'Your career stands at a crossroads of equal roads; gather counsel and skills, and the right turning will show itself.',
+        'Your career stands at a crossroads of equal roads; gather counsel and skills, and the right turn will show itself.',
       ],
       favourable: [
         'A favorable wind fills the sails of your professional path: the step you consider at work is blessed, so move forward.',
         'The threshold of your career shines with promise; the door you knock on will open, and new work will welcome you.',
-        'Stars of fortune rise over your profession: your efforts are seen, and the path ahead leads to recognition.',
+        'Stars of fortune rise over your profession: your efforts do not go unnoticed, and the path ahead leads to recognition.',
         'The seed you planted in your work is ready to sprout; this professional choice will bear fruit in its season.',
         'Every gate on your professional path swings open: trust your talent, for the moment to advance your career is now.',
       ],
@@ -241,7 +241,7 @@ export const answerTablesEn: AnswerTables = {
       favourable: [
         'A warm current flows between your hearts: the step you consider in love is favored, so let tenderness guide it.',
         'The garden of your bond is in bloom; what you offer to this relationship now will be returned with the same care.',
-        'The stars smile on the bond between your hearts: open the door you hesitate before, for someone waits on the other side.',
+        'The stars smile on the bond between your hearts: open the door you hesitate at, for someone waits on the other side.',
         'Like two rivers joining, your hearts move toward one course; this choice in love is blessed by the season.',
         'A luminous threshold opens in your relationship: cross it together, for the bond between your hearts is ready to grow.',
       ],
@@ -249,7 +249,7 @@ export const answerTablesEn: AnswerTables = {
     growth: {
       unfavourable: [
         'The seed of your growth still sleeps beneath the frost: do not dig it up now, for this step would come too early.',
-        'A veil clouds the mirror of your inner journey; the change you seek is not yet ripe, so tend your roots before you reach.',
+        'A veil clouds the mirror of your inner journey; the change you seek is not yet ripe, so tend your roots before you spread your branches.',
         'The path of your personal growth turns uphill and foggy: slow down, for this challenge asks more than you can give today.',
       ],
       balanced: [
@@ -266,7 +266,7 @@ export const answerTablesEn: AnswerTables = {
     },
     finance: {
       unfavourable: [
-        'The scale of your prosperity tilts toward loss: this investment walks against the current, so keep your coins close.',
+        'The scale of your prosperity tilts toward loss: this investment runs against the current, so keep your coins close.',
         'A fog covers the market of your fortunes; the purchase you weigh hides a trap, so wait until the veil lifts.',
         'The door of your treasury creaks in a cold wind: spending or lending now would thin your reserves, so hold back.',
       ],
@@ -294,7 +294,7 @@ export const answerTablesEn: AnswerTables = {
       ],
       favourable: [
         'A clear current flows through your spiritual practice: the step you seek is favored, and the universe answers your call.',
-        'The inner temple opens its doors: your meditation and prayer will bear fruit, walk on with trust and devotion.',
+        'The inner temple opens its doors: your meditation and prayer will bear fruit, so walk on with trust and devotion.',
         "The stars align with your soul's path: this step in your spiritual practice brings light, harmony and deep awakening.",
         'Like a lotus rising from still water, your spirit blossoms; this choice strengthens your bond with the divine.',
         'A luminous threshold awaits your spirit: cross it in peace, for your spiritual practice is blessed by the cosmos.',
@@ -306,8 +306,8 @@ export const answerTablesEn: AnswerTables = {
       'The door you knock on stays shut for now; the wind blows against this step, and patience will serve you better than force.',
       'A thick veil covers this road: what you seek is not favored today, so wait until the mist rises from the path.',
       'The stars turn away from this choice; hold back your hand, for the current runs in the opposite direction.',
-      'The scale tips against you: the step you weigh would cost more than it gives, so keep your feet where they stand.',
-      'This crossroads hides a false turning; the way you lean toward leads into shadow, so look for another road.',
+      'The scale tips against you: the step you weigh would cost more than it gives, so stay where you are.',
+      'This crossroads hides a false turn; the way you lean toward leads into shadow, so look for another road.',
       'The seed you want to plant would fall on frozen ground: this is not the season, so keep it safe for a warmer day.',
       'The mirror shows a crack in this plan; the answer is no for now, and the reflection will clear with time.',
       'A cold wind closes the gate before you: do not push, for the moment to cross this threshold has not come.',
@@ -327,9 +327,9 @@ export const answerTablesEn: AnswerTables = {
       'The scales refuse to balance: too much weighs against this step, and waiting is the wiser answer today.',
       'The compass needle trembles and turns from this road; your true north lies in another direction.',
       'Dark waters stir beneath this plan: what looks calm on the surface hides currents that could pull you under.',
-      'The flame you want to light would meet wet wood; gather dry kindling first, this is not the hour to begin.',
+      'The flame you want to light would meet wet wood; gather dry kindling first; this is not the hour to begin.',
       'The door is painted bright, but the room behind it is empty; do not be fooled, for this step is not favored.',
-      'A wall of fog rises on this crossroads: walking blind now would lead you astray, so stay still and listen.',
+      'A wall of fog rises over this crossroads: walking blind now would lead you astray, so stay still and listen.',
       'The seeds of this wish have not yet sprouted; digging them up to check would only kill them, so wait.',
       'The current pulls you toward rocks: steer away from this choice, for the oracle sees no safe landing there.',
       'The sky over this decision is heavy and gray; the stars advise you to postpone and gather your strength.',
@@ -381,7 +381,7 @@ export const answerTablesEn: AnswerTables = {
       'The compass points firmly to this road: follow it, for your true north lies in the direction you chose.',
       'The morning star rises over your question: a new beginning is favored, and the day will be kind to you.',
       'The bridge before you is solid and well built; cross it with a light step, for the other bank awaits you.',
-      'The wheel of fortune turns in your favor: what you hope for is within reach, stretch out your hand.',
+      'The wheel of fortune turns in your favor: what you hope for is within reach, so stretch out your hand.',
       'The winds of change blow gently at your back; the step you consider will lead you to fresh horizons.',
       'The path opens through the forest, sunlight falling on every stone; walk on, for the way is blessed.',
       'The full moon shines on this decision: what was hidden is revealed, and the answer is clearly favorable.',
@@ -399,9 +399,9 @@ export const answerTablesEn: AnswerTables = {
       'The garden gate opens onto blossoming rows: what you begin now will grow beyond your expectations.',
       'The veil falls away and reveals a clear sky; nothing stands between you and the step you wish to take.',
       'The pendulum stops on the side of success: the oracle answers yes, and the time to act has come.',
-      'The river widens into a calm bay where your boat can rest: this choice brings harbor and abundance.',
+      'The river widens into a calm bay where your boat can rest: this choice brings safe harbor and abundance.',
       'The constellations gather around your question like friends; their favor surrounds the road you chose.',
-      'The door you have long waited before is opening: the answer is yes, and the room beyond is full of light.',
+      'The door you have waited at for so long is opening: the answer is yes, and the room beyond is full of light.',
       'The stars shine favorably on your path: the moment is right to move forward with trust and determination.',
       'The wind sings in the branches of your tree of life; every leaf turns toward the sun of this decision.',
       'The key turns, the lock gives way, the threshold is yours: this step is favored by every sign the oracle reads.',

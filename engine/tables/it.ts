@@ -372,7 +372,7 @@ export const answerTablesIt: AnswerTables = {
       'La ruota si ferma a metà: la fortuna è neutrale, e la tua stessa intenzione darà a questo passo il suo colore.',
     ],
     favourable: [
-      'La porta si spalanca davanti a te: il passo di cui chiedi è favorito, varca la soglia con fiducia.',
+      'La porta si spalanca davanti a te: il passo che hai in mente è favorito, varca la soglia con fiducia.',
       'Le stelle si allineano sopra questa scelta; la loro luce mostra un sentiero chiaro, percorrilo senza temere il buio.',
       'Un vento propizio gonfia le tue vele: il momento è giusto, e la corrente ti porterà verso la tua meta.',
       'Il seme che pianti oggi cade su un terreno ricco; curalo con attenzione e ti darà un raccolto generoso.',
