@@ -60,7 +60,7 @@ export const EGREGORE_CONTENT_EN: EgregoreContent = {
     ],
     archetypeRelation: {
       Guerriero:
-        'The Warrior learns from Abundance that not every victory needs a battle, and turns that strength to guarding and sharing what has been won.',
+        'The Warrior learns from Abundance that not every victory needs a battle, and turns its strength to guarding and sharing what has been won.',
       Mago: 'The Magician knows that Abundance follows intention, and uses this egregore to turn focused visions into tangible results.',
       Sovrano:
         'The Sovereign is the natural steward of Abundance, sharing out resources fairly so that the whole realm prospers.',
@@ -201,7 +201,7 @@ export const EGREGORE_CONTENT_EN: EgregoreContent = {
       Esploratore:
         'The Explorer relies on Protection to venture far, knowing there is always a safe harbor to return to.',
       Ribelle:
-        'The Rebel learns from Protection to defend the causes worth believing in, guarding freedom rather than only attacking.',
+        'The Rebel learns from Protection to defend the causes they believe in, guarding freedom rather than only attacking.',
       Giullare:
         'The Jester protects with a smile, easing tension and keeping the group together when fear creeps in.',
     },
