@@ -22,8 +22,8 @@ export const ARCHETYPE_CONTENT_EN: ArchetypeContentTable = {
     strengths: ['Intuition', 'Deep knowledge', 'Vision', 'Power to transform', 'Sharp mind'],
     weaknesses: ['Detachment', 'Overthinking', 'Secrecy', 'Manipulative streak'],
     recommendations: [
-      'Spend ten minutes in silence and write down the first insight that comes.',
-      'Study something that has long fascinated you, even for half an hour.',
+      'Spend ten minutes in silence and write down the first insight that surfaces.',
+      'Study something that has long fascinated you, even just for half an hour.',
       'Share an idea you have kept to yourself with someone you trust.',
       'Turn one vague wish into a concrete plan with a date on it.',
       "Notice today's coincidences and ask what they are trying to tell you.",
@@ -54,7 +54,7 @@ export const ARCHETYPE_CONTENT_EN: ArchetypeContentTable = {
       'Give yourself an hour alone, with no screens, just walking.',
       'Give away or let go of something you no longer need.',
       'Write down what freedom means to you at this point in your life.',
-      'Get in touch with someone dear you met along the way.',
+      'Get back in touch with someone dear you met along the way.',
     ],
     color: colors.archetype.wanderer,
   },
@@ -178,7 +178,7 @@ export const ARCHETYPE_CONTENT_EN: ArchetypeContentTable = {
       'Hiding behind jokes',
     ],
     recommendations: [
-      'Make someone laugh today who really needs it.',
+      'Make someone who really needs it laugh today.',
       'Do something just for fun, with no purpose at all.',
       'Have the serious conversation you have been avoiding.',
       'Laugh at one of your mistakes instead of scolding yourself.',

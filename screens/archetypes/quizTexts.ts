@@ -32,7 +32,7 @@ export const QUIZ_TEXTS_EN: ArchetypeQuizTexts = {
       'I act at once and meet it head-on',
       'I stop to understand what caused it',
       'I take charge and organize a plan',
-      'I adapt and look for another way round',
+      'I adapt and look for another way around',
     ],
     [
       'Experience, and the results I can see',
