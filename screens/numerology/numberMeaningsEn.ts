@@ -93,7 +93,7 @@ export const NUMBER_MEANINGS_EN: NumberMeaningTable<EnglishArchetypeName> = {
   8: {
     heading: 'The Power',
     meaning:
-      'Eight is the number of power and of the law of cause and effect. Its shape, a loop without end, tells that every action returns to the one who set it in motion. It rules abundance, achievement and the ability to turn ideas into reality. Eight calls you to use your strength with integrity, because what you sow you will reap. When it forgets its conscience, it becomes greed and a hunger for control. Guided well, it is the power to create, and to create justly.',
+      'Eight is the number of power and of the law of cause and effect. Its shape, a loop without end, shows that every action returns to the one who set it in motion. It rules abundance, achievement and the ability to turn ideas into reality. Eight calls you to use your strength with integrity, because what you sow you will reap. When it forgets its conscience, it becomes greed and a hunger for control. Guided well, it is the power to create, and to create justly.',
     guidance: 'Use your power as a gardener uses water: to help things grow.',
     prediction:
       'Today, take charge of a goal that matters to you and make one concrete move toward it. Look at your resources with clear eyes: money, time, energy. Act honestly, even where no one is watching. A fair decision now will bear fruit later on. Do not be afraid of your own strength; let your conscience guide it.',

@@ -108,7 +108,7 @@ export const NUMBER_MEANINGS_IT: NumberMeaningTable<ArchetypeKey> = {
       "Il nove è l'ultimo dei numeri semplici, quello che racchiude in sé tutti gli altri. Segna la fine di un ciclo, il tempo di raccogliere i frutti e di lasciare andare ciò che è compiuto. È il numero della compassione, del servizio e di un amore che abbraccia l'umanità intera. Il nove conosce il perdono, perché ha percorso ogni strada e compreso ogni dolore. Può indugiare nella malinconia, aggrappato al passato. Il suo vero dono è un cuore saggio che illumina il cammino degli altri.",
     guidance: 'Perdona, lascia andare e condividi ciò che hai imparato.',
     prediction:
-      "Oggi chiudi un cerchio rimasto aperto troppo a lungo. Perdona qualcuno, e forse concediti anche tu il perdono. Regala qualcosa che non ti serve più, oppure offri il tuo tempo a chi sta attraversando un momento difficile. Condividi ciò che l'esperienza ti ha insegnato, senza la pretesa di salire in cattedra. Ogni fine accolta con grazia prepara il terreno a un nuovo inizio.",
+      "Oggi chiudi un cerchio rimasto aperto troppo a lungo. Perdona qualcuno, e magari concedi il perdono anche a te. Regala qualcosa che non ti serve più, oppure offri il tuo tempo a chi sta attraversando un momento difficile. Condividi ciò che l'esperienza ti ha insegnato, senza la pretesa di salire in cattedra. Ogni fine accolta con grazia prepara il terreno a un nuovo inizio.",
     archetypes: ['Mentore'],
     phrase:
       "Il numero 9 è il tramonto che sogna già l'alba. Chiude il cerchio con gratitudine e apre il cuore al mondo.",

@@ -95,8 +95,8 @@ export const DETAILED_NUMBER_MEANINGS: Readonly<Record<NameNumber, TextPair>> = 
     it: "La tua natura è ambiziosa e determinata, attratta da mete che altri giudicano irraggiungibili. La tua forza è la capacità di trasformare l'energia in risultati concreti, creando abbondanza per te e per chi ti circonda. Il tuo cammino è esercitare il potere con integrità, ricordando che ogni successo ti ritorna nel modo in cui l'hai conquistato. Consiglio: fissa un obiettivo chiaro per questo mese e compi il primo passo concreto entro tre giorni.",
   },
   9: {
-    en: 'Your nature is wide and generous, as though you had already walked through many lives. Your strength is a compassion that understands without judging, and a wisdom that others come looking for. Your path is to serve something greater than yourself, and to know when a chapter must close so that another can begin. Advice: let go of one old grudge today, against yourself or someone else, and feel how much room it leaves free.',
-    it: 'La tua natura è ampia e generosa, come se avessi già attraversato molte vite. La tua forza è una compassione che comprende senza giudicare, e una saggezza che gli altri vengono a cercare. Il tuo cammino è servire qualcosa di più grande di te, e riconoscere quando un capitolo deve chiudersi perché un altro possa cominciare. Consiglio: lascia andare oggi un vecchio rancore, verso te o verso qualcun altro, e senti quanto spazio si libera.',
+    en: 'Your nature is wide and generous, as though you had already walked through many lives. Your strength is a compassion that understands without judging, and a wisdom that others come looking for. Your path is to serve something greater than yourself, and to know when a chapter must close so that another can begin. Advice: let go of one old grudge today, against yourself or someone else, and feel how much room it frees up.',
+    it: 'La tua natura è ampia e generosa, come se avessi già attraversato molte vite. La tua forza è una compassione che comprende senza giudicare, e una saggezza che gli altri vengono a cercare. Il tuo cammino è servire qualcosa di più grande di te, e riconoscere quando un capitolo deve chiudersi perché un altro possa cominciare. Consiglio: lascia andare oggi un vecchio rancore, verso di te o verso qualcun altro, e senti quanto spazio si libera.',
   },
 };
 
@@ -158,7 +158,7 @@ export const COMPATIBILITY_MESSAGES: readonly [
 ] = [
   {
     en: 'Your energies are out of step right now. This is a time for each of you to turn inward and reflect.',
-    it: 'Le vostre energie sono disallineate in questo momento. È il momento, per ciascuno di voi, di raccogliersi e ascoltarsi dentro.',
+    it: 'Per ora le vostre energie sono disallineate. È il momento, per ciascuno di voi, di raccogliersi e ascoltarsi dentro.',
   },
   {
     en: 'Deep differences run between you. Faced with honesty, they can become a powerful lesson in growth for you both.',
