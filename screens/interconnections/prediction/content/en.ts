@@ -73,7 +73,7 @@ export const contentEn: ContentEn = {
         'focused intention',
       ],
       practices: [
-        'Light a candle and picture your goal already achieved for 10 minutes',
+        'Light a candle and spend 10 minutes picturing your goal already achieved',
         'Keep a notebook of every coincidence you notice over the next seven days',
         'Move one object on your altar or desk as a symbol of the change you are calling in',
       ],
@@ -197,7 +197,7 @@ export const contentEn: ContentEn = {
     Rebel: {
       overviews: [
         'Your rebel energy is stirring this week, impatient with what no longer serves. Break one rule that keeps you small, and do it with purpose.',
-        'Something in your life is ready to be turned upside down. Trust your instinct for change, but aim your fire at the walls, not at the people.',
+        'Something in your life is ready to be turned upside down. Trust your instinct for change, but aim your fire at the walls, not at people.',
         'Authenticity is your revolution now. Say what you really think and let the masks fall away.',
       ],
       focuses: ['radical change', 'authenticity', 'breaking patterns', 'liberation', 'bold truth'],
@@ -215,8 +215,8 @@ export const contentEn: ContentEn = {
       ],
       focuses: ['joy', 'humor', 'lightness', 'spontaneity', 'the present moment'],
       practices: [
-        'Watch or read something that makes you laugh out loud for 15 minutes',
-        'Surprise someone with a small, unexpected gesture of fun',
+        'Spend 15 minutes watching or reading something that makes you laugh out loud',
+        'Surprise someone with a small, playful and unexpected gesture',
         'Say yes to the next spontaneous invitation you receive',
       ],
     },
