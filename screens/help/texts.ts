@@ -56,18 +56,18 @@ export const HELP_TEXTS_EN: HelpTexts = {
       title: 'Quantum Reality',
       blocks: [
         p(
-          'Every possibility exists until it is observed. When you ask a question, the probabilities collapse into an answer: an experimental algorithm of Trevanto, patent pending, generates true quantum randomness for it.',
+          "Every possibility exists until it is observed. When you ask a question, the probabilities collapse into an answer: Trevanto's experimental, patent-pending algorithm generates true quantum randomness for it.",
         ),
         sub('The Two Paths of Wisdom'),
         p('Your answers can reach you through two channels:'),
         channel('🌐 Trevanto Wisdom System'),
         p(
-          'Answers of collective wisdom, from an algorithm that joins esoteric knowledge with quantum phenomena.',
+          'Answers of collective wisdom, from an algorithm that combines esoteric knowledge with quantum phenomena.',
         ),
         channel('⚛️ Local Quantum System'),
         p('Answers drawn directly from the quantum field.'),
         note(
-          'The dual mode gives Yes/No answers, while the standard mode gives more detailed ones. You can alternate between the two answer systems at any time.',
+          'The dual mode gives Yes/No answers, while the standard mode gives more detailed ones. You can switch between the two answer systems at any time.',
         ),
       ],
     },
@@ -83,7 +83,7 @@ export const HELP_TEXTS_EN: HelpTexts = {
     {
       title: 'Numerology & Synchronicity',
       blocks: [
-        p('The numerology tools are reached from the screen "Quantum Multiverse & Numerology".'),
+        p('You can reach the numerology tools from the "Quantum Multiverse & Numerology" screen.'),
         sub('Spiritual Meaning of Numbers'),
         p('Draw a quantum number and read its spiritual meaning and the archetypes linked to it.'),
         sub('Numerical Synchronicity'),
@@ -128,7 +128,7 @@ export const HELP_TEXTS_IT: HelpTexts = {
       title: 'Dashboard Principale',
       blocks: [
         p(
-          "La schermata principale è il tuo punto di partenza: da qui puoi collassare una realtà quantistica, scoprire il tuo archetipo, connetterti a un'egregora, consultare la cronologia delle risposte ed esplorare le tue interconnessioni.",
+          "La schermata principale è il tuo punto di partenza: da qui puoi far collassare una realtà quantistica, scoprire il tuo archetipo, connetterti a un'egregora, consultare la cronologia delle risposte ed esplorare le tue interconnessioni.",
         ),
       ],
     },
