@@ -35,7 +35,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', '*.config.js', 'babel.config.js'],
+    files: [
+      'e2e/**/*.mjs',
+      'e2e/**/*.cjs',
+      'e2e/emulators/functions/**/*.js',
+      'scripts/**/*.mjs',
+      '*.config.js',
+      'babel.config.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -4,10 +4,15 @@ import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { startEmulators } = require('./emulators/suite.cjs');
+const { startSettingsStandIn } = require('./settingsStandIn.cjs');
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 export const DIST_DIR = resolve(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
@@ -210,6 +215,43 @@ export async function withApp(suite, options, body) {
   }
 }
 
+/**
+ * The backend for a test file: its official Authentication and Functions
+ * emulators and the settings document's stand-in. `settings(name)` gives what
+ * the test build reads from `window.__trevantoTestBackend` (keys as in
+ * `extra`); `stop` ends all of it.
+ */
+export async function startTestBackend() {
+  const emulators = await startEmulators();
+  let standIn;
+  try {
+    standIn = await startSettingsStandIn(emulators.project);
+  } catch (error) {
+    await emulators.stop();
+    throw error;
+  }
+  return {
+    emulators,
+    standIn,
+    settings: (name) => ({
+      firebaseApiKey: `${name}-key`,
+      firebaseAuthDomain: `${emulators.project}.example`,
+      firebaseProjectId: emulators.project,
+      firebaseAppId: `1:000000000000:web:${name}`,
+      firebaseAuthEmulatorHost: emulators.authHost,
+      firebaseFunctionsEmulatorHost: emulators.functionsHost,
+      firebaseFirestoreEmulatorHost: standIn.host,
+    }),
+    stop: async () => {
+      try {
+        await standIn.close();
+      } finally {
+        await emulators.stop();
+      }
+    },
+  };
+}
+
 export function setUpBrowserSuite({ before, after }) {
   const suite = { url: '', browser: null, server: null };
   before(async () => {
@@ -233,6 +275,33 @@ export const FEED = {
   timestamps: Array.from({ length: 10 }, (_, i) => 1767000000000 + 50 * i),
   touch: { entropyTouchTimestamp: 1767000000000.25, locationX: 12.5, locationY: 30 },
 };
+
+const COLLAPSE_TIMEOUT_MS = 12000;
+
+/** From the home screen through the section menu to the oracle's question screen. */
+export async function openQuestionScreen(page) {
+  await waitForRoute(page, 'Home');
+  await byTestId(page, 'home-quantum-button').click({ force: true });
+  await waitForRoute(page, 'QuantumSelection');
+  await byTestId(page, 'selection-oracle').click({ force: true });
+  await waitForRoute(page, 'Quantum');
+}
+
+/**
+ * Asks the question with the fixed readings of FEED and waits for the result
+ * screen; `local` turns the local-only switch on, `dual` the yes/no switch.
+ */
+export async function askAndCollapse(page, question, { local = true, dual = false } = {}) {
+  await byTestId(page, 'question-input').fill(question);
+  if (local) await byTestId(page, 'local-switch').click();
+  if (dual) await byTestId(page, 'dual-switch').click();
+  await page.evaluate((feed) => {
+    window.__trevantoSensorFeed = feed;
+  }, FEED);
+  await byTestId(page, 'collapse-button').click({ force: true });
+  await byTestId(page, 'collapse-view').waitFor();
+  await waitForRoute(page, 'QuantumResult', COLLAPSE_TIMEOUT_MS);
+}
 
 /** The engine's mixing, written out here as a second opinion on the value. */
 export function mixedValue(feed) {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
 import {
@@ -8,6 +7,7 @@ import {
   openApp,
   setUpBrowserSuite,
   stackRoutes,
+  startTestBackend,
   storedItem,
   topRoute,
   waitForRoute,
@@ -15,7 +15,6 @@ import {
 } from './harness.mjs';
 
 const suite = setUpBrowserSuite({ before, after });
-const { startBackendStandIn } = createRequire(import.meta.url)('./backendStandIn.cjs');
 
 const EN_SUBTITLE = 'Explore the layers of your reality';
 const IT_SUBTITLE = 'Esplora i livelli della tua realtà';
@@ -165,38 +164,28 @@ describe('home menu', () => {
 });
 
 describe('update-required block', () => {
-  const PROJECT = 'trevanto-home-update';
-  let standIn;
+  let backend;
 
   before(async () => {
-    standIn = await startBackendStandIn(PROJECT);
+    backend = await startTestBackend();
   });
 
   after(async () => {
-    await standIn?.close();
+    await backend?.stop();
   });
 
   /** A fresh profile whose build reads its settings from the stand-in; links opened are recorded. */
   async function openWithSettings(requiredAppVersion) {
-    standIn.state.settings = { requiredAppVersion };
+    backend.standIn.state.settings = { requiredAppVersion };
     const opened = await openApp(suite.browser, suite.url, { acceptDisclaimer: false });
-    await opened.context.addInitScript(
-      (settings) => {
-        window.__trevantoTestBackend = settings;
-        window.__openedLinks = [];
-        window.open = (url) => {
-          window.__openedLinks.push(String(url));
-          return null;
-        };
-      },
-      {
-        firebaseApiKey: 'home-update-key',
-        firebaseAuthDomain: `${PROJECT}.example`,
-        firebaseProjectId: PROJECT,
-        firebaseAppId: '1:000000000000:web:home',
-        firebaseEmulatorHost: standIn.host,
-      },
-    );
+    await opened.context.addInitScript((settings) => {
+      window.__trevantoTestBackend = settings;
+      window.__openedLinks = [];
+      window.open = (url) => {
+        window.__openedLinks.push(String(url));
+        return null;
+      };
+    }, backend.settings('home-update'));
     const lines = [];
     opened.page.on('console', (message) => lines.push(message.text()));
     await opened.page.reload();

@@ -5,10 +5,12 @@ import { after, before, describe, test } from 'node:test';
 
 import {
   FEED,
+  askAndCollapse,
   byTestId,
   byText,
   mixedValue,
   openApp,
+  openQuestionScreen,
   scriptShare,
   setUpBrowserSuite,
   storedItem,
@@ -18,7 +20,6 @@ import {
 const suite = setUpBrowserSuite({ before, after });
 
 const OFFLINE_ANSWER = 'Sei Offline. Attiva i dati.';
-const COLLAPSE_TIMEOUT_MS = 12000;
 
 const bitsOf = (value) =>
   Math.floor(value * 65536)
@@ -41,26 +42,6 @@ const TEXTS = {
     no: 'No. ⚛️',
   },
 };
-
-async function openQuestionScreen(page) {
-  await waitForRoute(page, 'Home');
-  await byTestId(page, 'home-quantum-button').click({ force: true });
-  await waitForRoute(page, 'QuantumSelection');
-  await byTestId(page, 'selection-oracle').click({ force: true });
-  await waitForRoute(page, 'Quantum');
-}
-
-async function askAndCollapse(page, question, { local = true, dual = false } = {}) {
-  await byTestId(page, 'question-input').fill(question);
-  if (local) await byTestId(page, 'local-switch').click();
-  if (dual) await byTestId(page, 'dual-switch').click();
-  await page.evaluate((feed) => {
-    window.__trevantoSensorFeed = feed;
-  }, FEED);
-  await byTestId(page, 'collapse-button').click({ force: true });
-  await byTestId(page, 'collapse-view').waitFor();
-  await waitForRoute(page, 'QuantumResult', COLLAPSE_TIMEOUT_MS);
-}
 
 async function storedHistory(page) {
   const text = await storedItem(page, 'quantum_history');

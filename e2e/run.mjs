@@ -1,6 +1,7 @@
 // Exports the test build of the web app, then runs every e2e/*.test.mjs.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import { exportWebBuild } from './harness.mjs';
@@ -17,6 +18,10 @@ const env = {
 function exitOnFailure(status) {
   if (status !== 0) process.exit(status ?? 1);
 }
+
+// The backend's emulators, which some tests start (installed once, before
+// test files that run side by side could each try).
+createRequire(import.meta.url)('./emulators/suite.cjs').ensureInstalled();
 
 if (!process.argv.includes('--no-export')) {
   exitOnFailure(exportWebBuild('dist-e2e', { testBuild: true }));

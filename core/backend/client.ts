@@ -5,7 +5,7 @@ import type { Functions } from 'firebase/functions';
 import { afterFirstScreenDrawn, markFirstScreenDrawn } from '../platform/firstDraw';
 import {
   getBackendConfig,
-  getBackendEmulatorHost,
+  getBackendEmulatorHosts,
   getBackendFunctionsRegion,
   type BackendConfig,
 } from './config';
@@ -27,7 +27,7 @@ export type BackendUser = { uid: string };
 export const BACKEND_NOT_CONFIGURED = 'Backend non configurato';
 
 const config: BackendConfig | null = getBackendConfig();
-const emulatorHost = getBackendEmulatorHost();
+const emulatorHosts = getBackendEmulatorHosts();
 const region = getBackendFunctionsRegion();
 // Without a record the start-up says once that the oracle answers locally.
 
@@ -60,7 +60,7 @@ async function loadBackend(settings: BackendConfig): Promise<Backend | null> {
     loading = null;
     return null;
   }
-  backend = library.createBackend(settings, emulatorHost, region);
+  backend = library.createBackend(settings, emulatorHosts, region);
   if (backend === null) {
     creationFailed = true;
   } else {

@@ -1,4 +1,4 @@
-import { getBackendConfig, getBackendEmulatorHost } from './config';
+import { getBackendConfig, getBackendEmulatorHosts } from './config';
 
 // Settings are read when asked for, so each case sets its own environment.
 const KEYS = [
@@ -6,6 +6,8 @@ const KEYS = [
   'EXPO_PUBLIC_FIREBASE_API_KEY',
   'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
   'EXPO_PUBLIC_FIREBASE_APP_ID',
+  'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST',
+  'EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR_HOST',
 ];
 const testWindow = globalThis as { __trevantoTestBackend?: unknown };
 
@@ -18,7 +20,9 @@ const STAND_IN = {
   firebaseApiKey: 'k',
   firebaseProjectId: 'p',
   firebaseAppId: 'a',
-  firebaseEmulatorHost: '127.0.0.1:9',
+  firebaseAuthEmulatorHost: '127.0.0.1:9',
+  firebaseFunctionsEmulatorHost: '127.0.0.1:10',
+  firebaseFirestoreEmulatorHost: '127.0.0.1:11',
 };
 
 test('without settings there is no backend record', () => {
@@ -40,5 +44,21 @@ test.each`
   if (e2e) process.env.EXPO_PUBLIC_E2E = e2e as string;
   testWindow.__trevantoTestBackend = STAND_IN;
   expect(getBackendConfig() !== null).toBe(configured);
-  expect(getBackendEmulatorHost()).toBe(configured ? '127.0.0.1:9' : '');
+  expect(getBackendEmulatorHosts()).toEqual(
+    configured
+      ? { auth: '127.0.0.1:9', functions: '127.0.0.1:10', firestore: '127.0.0.1:11' }
+      : { auth: '', functions: '', firestore: '' },
+  );
+});
+
+test('each service has its own emulator setting; the build settings come first', () => {
+  process.env.EXPO_PUBLIC_E2E = '1';
+  testWindow.__trevantoTestBackend = STAND_IN;
+  process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST = '10.0.2.2:9099';
+  process.env.EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR_HOST = ' ';
+  expect(getBackendEmulatorHosts()).toEqual({
+    auth: '10.0.2.2:9099',
+    functions: '127.0.0.1:10',
+    firestore: '127.0.0.1:11',
+  });
 });

@@ -27,7 +27,7 @@ function pick(envValue: string | undefined, extraKey: string): string {
 }
 
 /**
- * The browser tests point the test build at a local stand-in of the backend
+ * The browser tests point the test build at local emulators of the backend
  * by setting `window.__trevantoTestBackend` (keys as in `extra`) before the
  * app loads. No other build reads it.
  */
@@ -68,9 +68,28 @@ export function hasBackendConfig(): boolean {
   return getBackendConfig() !== null;
 }
 
-/** Local stand-in of the backend ("host:port"), used by tests and development. */
-export function getBackendEmulatorHost(): string {
-  return pickBackend(process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST, 'firebaseEmulatorHost');
+/** Addresses ("host:port") of local emulators of the backend's services; empty where unset. */
+export type BackendEmulatorHosts = { auth: string; firestore: string; functions: string };
+
+/**
+ * Where local emulators of the backend stand in for it, service by service
+ * (each listens on a port of its own): for development and tests.
+ */
+export function getBackendEmulatorHosts(): BackendEmulatorHosts {
+  return {
+    auth: pickBackend(
+      process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST,
+      'firebaseAuthEmulatorHost',
+    ),
+    firestore: pickBackend(
+      process.env.EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR_HOST,
+      'firebaseFirestoreEmulatorHost',
+    ),
+    functions: pickBackend(
+      process.env.EXPO_PUBLIC_FIREBASE_FUNCTIONS_EMULATOR_HOST,
+      'firebaseFunctionsEmulatorHost',
+    ),
+  };
 }
 
 /** Region of the backend's callable functions; empty for the backend library's default. */

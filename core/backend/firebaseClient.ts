@@ -22,7 +22,7 @@ import {
 } from 'firebase/functions';
 
 import { getAuthPersistence } from './authPersistence';
-import type { BackendConfig } from './config';
+import type { BackendConfig, BackendEmulatorHosts } from './config';
 import { parseEmulatorHost } from './emulatorHost';
 
 // Everything that touches the backend library. It is loaded on first use by
@@ -35,10 +35,20 @@ export type Backend = {
   functions: Functions;
 };
 
+/** An emulator's address, or null when unset or (logged) unusable. */
+function emulatorAddress(service: string, host: string): { hostname: string; port: number } | null {
+  if (!host) return null;
+  const address = parseEmulatorHost(host);
+  if (address === null) {
+    console.warn('⚠️ Indirizzo del backend locale non valido, uso il backend remoto', service);
+  }
+  return address;
+}
+
 /** Makes the client from a configuration; null (logged) when that fails. */
 export function createBackend(
   config: BackendConfig,
-  emulatorHost: string,
+  emulatorHosts: BackendEmulatorHosts,
   region: string,
 ): Backend | null {
   try {
@@ -46,19 +56,25 @@ export function createBackend(
     const auth = initializeAuth(app, { persistence: getAuthPersistence() });
     const firestore = getFirestore(app);
     const functions = region ? getFunctions(app, region) : getFunctions(app);
-    if (emulatorHost) {
-      const emulator = parseEmulatorHost(emulatorHost);
-      if (emulator === null) {
-        console.warn('⚠️ Indirizzo del backend locale non valido, uso il backend remoto');
-      } else {
-        connectAuthEmulator(auth, `http://${emulator.hostname}:${emulator.port}`, {
-          disableWarnings: true,
-        });
-        connectFirestoreEmulator(firestore, emulator.hostname, emulator.port);
-        connectFunctionsEmulator(functions, emulator.hostname, emulator.port);
-        console.log('🧪 Backend locale in uso:', emulatorHost);
-      }
+    const local: string[] = [];
+    const authAt = emulatorAddress('auth', emulatorHosts.auth);
+    if (authAt) {
+      connectAuthEmulator(auth, `http://${authAt.hostname}:${authAt.port}`, {
+        disableWarnings: true,
+      });
+      local.push(`auth ${emulatorHosts.auth}`);
     }
+    const firestoreAt = emulatorAddress('firestore', emulatorHosts.firestore);
+    if (firestoreAt) {
+      connectFirestoreEmulator(firestore, firestoreAt.hostname, firestoreAt.port);
+      local.push(`firestore ${emulatorHosts.firestore}`);
+    }
+    const functionsAt = emulatorAddress('functions', emulatorHosts.functions);
+    if (functionsAt) {
+      connectFunctionsEmulator(functions, functionsAt.hostname, functionsAt.port);
+      local.push(`functions ${emulatorHosts.functions}`);
+    }
+    if (local.length > 0) console.log('🧪 Backend locale in uso:', local.join(', '));
     return { app, auth, firestore, functions };
   } catch (error) {
     // The record itself is never logged: it is deployment configuration.

@@ -77,7 +77,7 @@ test('a configured client never logs its record', async () => {
     EXPO_PUBLIC_FIREBASE_API_KEY: secret,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'trevanto-unit',
     EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:android:unit',
-    EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: 'not-a-host',
+    EXPO_PUBLIC_FIREBASE_FUNCTIONS_EMULATOR_HOST: 'not-a-host',
   });
   expect(backend.isBackendConfigured()).toBe(true);
   backend.allowBackendStart();
@@ -89,6 +89,7 @@ test('a configured client never logs its record', async () => {
   // The unusable stand-in address is reported, and the real backend kept.
   expect(console.warn).toHaveBeenCalledWith(
     '⚠️ Indirizzo del backend locale non valido, uso il backend remoto',
+    'functions',
   );
 });
 

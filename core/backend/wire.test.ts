@@ -1,11 +1,17 @@
 /**
  * @jest-environment ./core/backend/wire.env.js
  */
-// The real backend library against a small local stand-in of the three
-// endpoints the app uses, reached through the library's emulator connection.
+// The real backend library against the backend's official Authentication and
+// Functions emulators (with a test function in place of the AI function), and
+// a small local stand-in of the settings document's read, all reached through
+// the library's emulator connections.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type * as FirebaseApp from 'firebase/app';
+import type * as FirebaseAuth from 'firebase/auth';
+import type * as FirebaseFunctions from 'firebase/functions';
 import type * as EngineCall from '../../engine/ai/callOpenAIViaFirebase';
+import type * as EngineAnswer from '../../engine/ai/getWisdomResponse';
 import type * as Backend from '.';
 import type * as ForceUpdate from './forceUpdate';
 
@@ -19,41 +25,59 @@ jest.mock('../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
   getDefaultsFromPostinstall: () => undefined,
 }));
 
-type Seen = {
-  method: string;
-  path: string;
-  query: URLSearchParams;
-  authorization: string | undefined;
-  body: unknown;
-};
+type Seen = { method: string; path: string; authorization: string | undefined; body: unknown };
 
 type StandIn = {
   host: string;
   seen: Seen[];
-  state: { settings: Record<string, unknown> | null; callResult: unknown };
-  signUps: () => number;
+  state: { settings: Record<string, unknown> | null };
   close: () => Promise<void>;
 };
 
-const { startBackendStandIn } = jest.requireActual<{
-  startBackendStandIn: (project: string) => Promise<StandIn>;
-}>('../../e2e/backendStandIn.cjs');
+type Emulators = {
+  project: string;
+  authHost: string;
+  functionsHost: string;
+  userIds: () => Promise<string[]>;
+  callFunction: (
+    name: string,
+    data: unknown,
+    idToken?: string,
+  ) => Promise<{ status: number; body: unknown }>;
+  stop: () => Promise<void>;
+};
 
-const PROJECT = 'trevanto-wire';
+const { startSettingsStandIn } = jest.requireActual<{
+  startSettingsStandIn: (project: string) => Promise<StandIn>;
+}>('../../e2e/settingsStandIn.cjs');
+const { startEmulators } = jest.requireActual<{ startEmulators: () => Promise<Emulators> }>(
+  '../../e2e/emulators/suite.cjs',
+);
+
 const API_KEY = 'wire-test-key';
+const KEY_TEXT = 'opaque-text';
+/** The test function's answer to an ordinary question. */
+const ANSWER = 'Le stelle sorridono';
+const FUNCTION = 'processOpenAIRequest';
 
-let standIn: StandIn;
+let emulators: Emulators | undefined;
+let standIn: StandIn | undefined;
 type BackendModule = typeof Backend;
-type ForceUpdateModule = typeof ForceUpdate;
 let backend: BackendModule;
-let forceUpdate: ForceUpdateModule;
+let forceUpdate: typeof ForceUpdate;
+let engineCall: typeof EngineCall;
+let engineAnswer: typeof EngineAnswer;
+/** The library's own modules, the ones the client uses. */
+let firebaseAuth: typeof FirebaseAuth;
 
 const ENV_KEYS = [
   'EXPO_PUBLIC_FIREBASE_API_KEY',
   'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
   'EXPO_PUBLIC_FIREBASE_APP_ID',
   'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
-  'EXPO_PUBLIC_FIREBASE_EMULATOR_HOST',
+  'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST',
+  'EXPO_PUBLIC_FIREBASE_FUNCTIONS_EMULATOR_HOST',
+  'EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR_HOST',
   'EXPO_PUBLIC_AI_KEY_TEXT',
 ] as const;
 
@@ -67,39 +91,66 @@ beforeAll(async () => {
       );
     });
   }
-  standIn = await startBackendStandIn(PROJECT);
+  emulators = await startEmulators();
+  standIn = await startSettingsStandIn(emulators.project);
   process.env.EXPO_PUBLIC_FIREBASE_API_KEY = API_KEY;
-  process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID = PROJECT;
+  process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID = emulators.project;
   process.env.EXPO_PUBLIC_FIREBASE_APP_ID = '1:000000000000:android:wire';
-  process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN = `${PROJECT}.example`;
-  process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST = standIn.host;
-  process.env.EXPO_PUBLIC_AI_KEY_TEXT = 'opaque-text';
+  process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN = `${emulators.project}.example`;
+  process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST = emulators.authHost;
+  process.env.EXPO_PUBLIC_FIREBASE_FUNCTIONS_EMULATOR_HOST = emulators.functionsHost;
+  process.env.EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR_HOST = standIn.host;
+  process.env.EXPO_PUBLIC_AI_KEY_TEXT = KEY_TEXT;
   backend = jest.requireActual<BackendModule>('.');
   // As the app does once its first screen is drawn.
   backend.allowBackendStart();
-  forceUpdate = jest.requireActual<ForceUpdateModule>('./forceUpdate');
-});
+  forceUpdate = jest.requireActual<typeof ForceUpdate>('./forceUpdate');
+  engineCall = jest.requireActual<typeof EngineCall>('../../engine/ai/callOpenAIViaFirebase');
+  engineAnswer = jest.requireActual<typeof EngineAnswer>('../../engine/ai/getWisdomResponse');
+  firebaseAuth = jest.requireActual<typeof FirebaseAuth>('firebase/auth');
+}, 150_000);
 
 afterAll(async () => {
   for (const key of ENV_KEYS) delete process.env[key];
-  await standIn.close();
-});
+  try {
+    await standIn?.close();
+  } finally {
+    await emulators?.stop();
+  }
+}, 30_000);
 
-function requestsTo(suffix: string): Seen[] {
-  return standIn.seen.filter((request) => request.path.endsWith(suffix));
+function suite(): { emulators: Emulators; standIn: StandIn } {
+  if (!emulators || !standIn) throw new Error('the emulators did not start');
+  return { emulators, standIn };
 }
+
+/** The record the app sends, with the question as asked. */
+function requestRecord(userId: string, question: string) {
+  return {
+    encryptedPartialApiKey: KEY_TEXT,
+    userId,
+    model: 'gpt-3.5-turbo',
+    messages: [
+      { role: 'system', content: 'Sei un antico oracolo.' },
+      { role: 'user', content: question },
+    ],
+    maxTokens: 100,
+    temperature: 0.7,
+  };
+}
+
+let firstId = '';
 
 test('the client signs in anonymously and keeps the new id', async () => {
   expect(backend.isBackendConfigured()).toBe(true);
-  await expect(backend.ensureAnonymousAuth()).resolves.toBe('anon-1');
-  const [signUp] = requestsTo('/v1/accounts:signUp');
-  expect(signUp).toMatchObject({ method: 'POST', body: { returnSecureToken: true } });
-  expect(signUp!.query.get('key')).toBe(API_KEY);
-  expect(await AsyncStorage.getItem('auth_user_id')).toBe('anon-1');
-  expect(backend.getSignedInUser()?.uid).toBe('anon-1');
+  firstId = await backend.ensureAnonymousAuth();
+  // The user exists where the backend keeps its users.
+  expect(await suite().emulators.userIds()).toEqual([firstId]);
+  expect(await AsyncStorage.getItem('auth_user_id')).toBe(firstId);
+  expect(backend.getSignedInUser()?.uid).toBe(firstId);
   // A second call finds the signed-in user and makes no new one.
-  await expect(backend.ensureAnonymousAuth()).resolves.toBe('anon-1');
-  expect(standIn.signUps()).toBe(1);
+  await expect(backend.ensureAnonymousAuth()).resolves.toBe(firstId);
+  expect(await suite().emulators.userIds()).toEqual([firstId]);
 });
 
 test.each`
@@ -110,58 +161,39 @@ test.each`
   ${'no requiredAppVersion'} | ${{ other: { booleanValue: true } }}             | ${null}
   ${'no document'}           | ${null}                                          | ${null}
 `('a settings document with $document gives $expected', async ({ fields, expected }) => {
-  standIn.state.settings = fields as Record<string, unknown> | null;
-  const before = standIn.seen.length;
+  const { standIn: settings } = suite();
+  settings.state.settings = fields as Record<string, unknown> | null;
+  const before = settings.seen.length;
   await expect(forceUpdate.checkForceUpdate()).resolves.toBe(expected);
-  const read = standIn.seen.slice(before).find((r) => r.path.endsWith('documents:batchGet'));
+  const read = settings.seen.slice(before).find((r) => r.path.endsWith('documents:batchGet'));
   expect(read).toBeDefined();
   expect(read!.authorization).toMatch(/^Bearer \S+/);
   expect(JSON.stringify(read!.body)).toContain('/documents/public/settings');
 });
 
-test('the callable receives the request record unchanged and its result comes back', async () => {
-  const record = {
-    encryptedPartialApiKey: 'opaque-text',
-    userId: 'anon-1',
-    model: 'gpt-3.5-turbo',
-    messages: [
-      { role: 'system', content: 'Sei un antico oracolo.' },
-      { role: 'user', content: '  Will it rain TOMORROW? ' },
-    ],
-    maxTokens: 100,
-    temperature: 0.7,
-  };
-  standIn.state.callResult = { success: true, message: 'Le stelle sorridono' };
-  await expect(backend.callProcessOpenAIRequest(record)).resolves.toEqual({
-    success: true,
-    message: 'Le stelle sorridono',
-  });
-  const [call] = requestsTo('/processOpenAIRequest');
-  expect(call!.path).toBe(`/${PROJECT}/us-central1/processOpenAIRequest`);
-  expect(call!.authorization).toMatch(/^Bearer \S+/);
-  expect(call!.body).toEqual({ data: record });
-  expect(Object.keys((call!.body as { data: object }).data)).toEqual(Object.keys(record));
+test('the callable receives the request record unchanged, from the signed-in user', async () => {
+  const record = requestRecord(firstId, '  Will it rain TOMORROW? ');
+  const result = (await backend.callProcessOpenAIRequest(record)) as Record<string, unknown>;
+  expect(result).toMatchObject({ success: true, message: ANSWER, caller: firstId });
+  expect(result.received).toEqual(record);
+  expect(Object.keys(result.received as object)).toEqual(Object.keys(record));
 });
 
 test('the answer engine sends the request record in its order, with the signed-in user', async () => {
-  const { callOpenAIViaFirebase } = jest.requireActual<typeof EngineCall>(
-    '../../engine/ai/callOpenAIViaFirebase',
-  );
   const messages = [
     { role: 'system' as const, content: 'Sei un antico oracolo.' },
-    { role: 'user' as const, content: 'Andrà tutto bene?' },
+    { role: 'user' as const, content: 'test:echo' },
   ];
-  standIn.state.callResult = { success: true, message: 'Sì, con pazienza' };
-  const before = standIn.seen.length;
-  await expect(callOpenAIViaFirebase(messages)).resolves.toEqual({
-    success: true,
-    message: 'Sì, con pazienza',
-  });
-  const call = standIn.seen.slice(before).find((r) => r.path.endsWith('/processOpenAIRequest'));
-  const data = (call!.body as { data: Record<string, unknown> }).data;
-  expect(Object.entries(data)).toEqual([
-    ['encryptedPartialApiKey', 'opaque-text'],
-    ['userId', 'anon-1'],
+  const result = await engineCall.callOpenAIViaFirebase(messages);
+  expect(result.success).toBe(true);
+  const { caller, received } = JSON.parse(result.message!) as {
+    caller: string;
+    received: Record<string, unknown>;
+  };
+  expect(caller).toBe(firstId);
+  expect(Object.entries(received)).toEqual([
+    ['encryptedPartialApiKey', KEY_TEXT],
+    ['userId', firstId],
     ['model', 'gpt-3.5-turbo'],
     ['messages', messages],
     ['maxTokens', 100],
@@ -169,8 +201,82 @@ test('the answer engine sends the request record in its order, with the signed-i
   ]);
 });
 
+test('an answer of the function is the oracle answer; the extra fields are left out', async () => {
+  await expect(engineAnswer.getWisdomResponse('Andrà tutto bene?', 0.8)).resolves.toBe(ANSWER);
+  await expect(
+    engineCall.callOpenAIViaFirebase([{ role: 'user', content: 'Andrà tutto bene?' }]),
+  ).resolves.toEqual({ success: true, message: ANSWER });
+});
+
+// Each rejection is what makes the engine answer from its local tables.
+test.each`
+  fault                               | question               | error
+  ${'an error of the function'}       | ${'test:error'}        | ${'Il modello non risponde'}
+  ${'a reply with success false'}     | ${'test:unsuccessful'} | ${'Quota esaurita'}
+  ${'a blank reply'}                  | ${'test:blank'}        | ${'Risposta non valida dal server'}
+  ${'a reply past the 10 s of limit'} | ${'test:slow'}         | ${'Tempo scaduto per la risposta AI'}
+`(
+  '$fault gives no AI answer ($error)',
+  async ({ question, error }) => {
+    const started = Date.now();
+    await expect(engineAnswer.getWisdomResponse(question as string, 0.5)).rejects.toThrow(
+      `Risposta di saggezza non disponibile: ${error as string}`,
+    );
+    // Only the slow reply waits for the limit.
+    const waited = Date.now() - started;
+    if (question === 'test:slow') expect(waited).toBeGreaterThanOrEqual(engineCall.AI_TIMEOUT_MS);
+    else expect(waited).toBeLessThan(engineCall.AI_TIMEOUT_MS);
+  },
+  20_000,
+);
+
+test('the function refuses a client that does not send the signed-in user', async () => {
+  const { emulators: suiteNow } = suite();
+  const record = requestRecord(firstId, 'Andrà tutto bene?');
+  // The library on an app instance that has no signed-in user.
+  const { deleteApp, initializeApp } = jest.requireActual<typeof FirebaseApp>('firebase/app');
+  const { connectFunctionsEmulator, getFunctions, httpsCallable } =
+    jest.requireActual<typeof FirebaseFunctions>('firebase/functions');
+  const stranger = initializeApp(
+    { apiKey: API_KEY, projectId: suiteNow.project, appId: '1:000000000000:android:stranger' },
+    'stranger',
+  );
+  try {
+    const functions = getFunctions(stranger);
+    const [host, port] = suiteNow.functionsHost.split(':');
+    connectFunctionsEmulator(functions, host!, Number(port));
+    await expect(httpsCallable(functions, FUNCTION)(record)).rejects.toMatchObject({
+      code: 'functions/unauthenticated',
+    });
+  } finally {
+    await deleteApp(stranger);
+  }
+  // Nor does a bare request pass without the user's own ID token: neither
+  // with none nor with an unsigned one the Authentication emulator never issued.
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const now = Math.floor(Date.now() / 1000);
+  const forged = [
+    part({ alg: 'none', typ: 'JWT' }),
+    part({
+      iss: `https://securetoken.google.com/${suiteNow.project}`,
+      aud: suiteNow.project,
+      sub: 'anon-1',
+      user_id: 'anon-1',
+      iat: now,
+      exp: now + 3600,
+      auth_time: now,
+      firebase: { sign_in_provider: 'anonymous', identities: {} },
+    }),
+    '',
+  ].join('.');
+  const token = await backend.auth!.currentUser!.getIdToken();
+  const replies = await Promise.all(
+    [undefined, forged, token].map((idToken) => suiteNow.callFunction(FUNCTION, record, idToken)),
+  );
+  expect(replies.map((reply) => reply.status)).toEqual([401, 401, 200]);
+});
+
 test('a restart restores the kept user instead of making a new one', async () => {
-  const signUpsBefore = standIn.signUps();
   // The same device store, a fresh process of the app's modules (the backend
   // library included, which the client loads on its first call).
   await jest.isolateModulesAsync(async () => {
@@ -179,20 +285,44 @@ test('a restart restores the kept user instead of making a new one', async () =>
     // Right after load the client has not yet restored its user.
     expect(restarted.getSignedInUser()).toBeNull();
     restarted.allowBackendStart();
-    await expect(restarted.ensureAnonymousAuth()).resolves.toBe('anon-1');
+    await expect(restarted.ensureAnonymousAuth()).resolves.toBe(firstId);
+    // The restored user's token is one the function accepts.
+    const result = (await restarted.callProcessOpenAIRequest(
+      requestRecord(firstId, 'Andrà tutto bene?'),
+    )) as Record<string, unknown>;
+    expect(result).toMatchObject({ success: true, caller: firstId });
   });
-  expect(standIn.signUps()).toBe(signUpsBefore);
+  expect(await suite().emulators.userIds()).toEqual([firstId]);
   // It recognised the kept user rather than taking the sign-in road.
-  expect(console.log).toHaveBeenCalledWith('👤 Utente già autenticato con ID salvato:', 'anon-1');
+  expect(console.log).toHaveBeenCalledWith('👤 Utente già autenticato con ID salvato:', firstId);
   expect(console.log).not.toHaveBeenCalledWith(
     '✅ Utente anonimo autenticato con nuovo ID:',
     expect.anything(),
   );
 });
 
+test('after a sign-out no call goes out, and the next sign-in makes and keeps a new user', async () => {
+  await firebaseAuth.signOut(backend.auth!);
+  expect(backend.getSignedInUser()).toBeNull();
+  await expect(
+    engineCall.callOpenAIViaFirebase([{ role: 'user', content: 'Andrà tutto bene?' }]),
+  ).resolves.toEqual({ success: false, error: engineCall.NO_USER_ERROR });
+
+  const nextId = await backend.ensureAnonymousAuth();
+  expect(nextId).not.toBe(firstId);
+  expect(console.log).toHaveBeenCalledWith('✅ Utente anonimo autenticato con nuovo ID:', nextId);
+  expect(await AsyncStorage.getItem('auth_user_id')).toBe(nextId);
+  expect((await suite().emulators.userIds()).sort()).toEqual([firstId, nextId].sort());
+  const result = await engineCall.callOpenAIViaFirebase([{ role: 'user', content: 'test:echo' }]);
+  expect(JSON.parse(result.message!)).toMatchObject({
+    caller: nextId,
+    received: { userId: nextId },
+  });
+});
+
 test('neither the configuration record nor the AI key text reaches the log', () => {
   expect(logged.length).toBeGreaterThan(0);
   const all = logged.join('\n');
   expect(all).not.toContain(API_KEY);
-  expect(all).not.toContain('opaque-text');
+  expect(all).not.toContain(KEY_TEXT);
 });
