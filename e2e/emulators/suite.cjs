@@ -25,6 +25,29 @@ const START_TIMEOUT_MS = 120_000;
 // A graceful stop waits for calls in flight (the slow reply): not worth waiting long for.
 const STOP_TIMEOUT_MS = 3_000;
 
+/** Run as `node -e WATCHDOG <test pid> <suite group> <work folder>`. */
+const WATCHDOG = `
+const fs = require('node:fs');
+const [parent, group, workDir] = process.argv.slice(1);
+const alive = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+setInterval(() => {
+  if (!alive(-Number(group))) process.exit(0);
+  if (alive(Number(parent))) return;
+  try {
+    process.kill(-Number(group), 'SIGKILL');
+  } catch {}
+  fs.rmSync(workDir, { recursive: true, force: true });
+  process.exit(0);
+}, 500);
+`;
+
 function lockHash() {
   return crypto.createHash('sha256').update(fs.readFileSync(LOCK)).digest('hex');
 }
@@ -170,6 +193,17 @@ async function startEmulators() {
   };
   const onExit = () => killGroup('SIGKILL');
   process.once('exit', onExit);
+  // A test process ended by a signal (Ctrl-C) or a crash runs no exit
+  // handler: a small watchdog ends the suite once this process is gone.
+  const watchdog = spawn(
+    process.execPath,
+    ['-e', WATCHDOG, `${process.pid}`, `${child.pid}`, workDir],
+    {
+      detached: true,
+      stdio: 'ignore',
+    },
+  );
+  watchdog.unref();
 
   let stopped = null;
   const stop = () => {
@@ -191,6 +225,11 @@ async function startEmulators() {
         child.stdout.destroy();
         child.stderr.destroy();
         process.removeListener('exit', onExit);
+        try {
+          watchdog.kill('SIGKILL');
+        } catch {
+          // already gone
+        }
         fs.rmSync(workDir, { recursive: true, force: true });
       })();
     }
