@@ -1,22 +1,24 @@
 import assert from 'node:assert/strict';
 import { mkdtemp, readdir, rm } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { exportWebBuild, launchBrowser, openApp, startServer } from './harness.mjs';
+import {
+  exportWebBuild,
+  launchBrowser,
+  openApp,
+  startServer,
+  startTestBackend,
+} from './harness.mjs';
 
 // A release export made right after the test build's export, while the
 // bundler's cache holds the test build's modules, is still the release build:
 // no window hooks, no backend record read from the page, no log lines.
 
-const { startBackendStandIn } = createRequire(import.meta.url)('./backendStandIn.cjs');
-
-const PROJECT = 'trevanto-release-check';
 let folder;
 let browser;
-let standIn;
+let backend;
 
 before(async () => {
   folder = await mkdtemp(join(tmpdir(), 'trevanto-builds-'));
@@ -27,13 +29,13 @@ before(async () => {
     assert.equal(exportWebBuild(join(folder, name), { testBuild, stdio: 'ignore' }), 0);
   }
   browser = await launchBrowser();
-  standIn = await startBackendStandIn(PROJECT);
-  standIn.state.settings = null;
+  backend = await startTestBackend();
+  backend.standIn.state.settings = null;
 });
 
 after(async () => {
   await browser?.close();
-  await standIn?.close();
+  await backend?.stop();
   if (folder) await rm(folder, { recursive: true, force: true });
 });
 
@@ -42,22 +44,15 @@ async function probe(name) {
   const server = await startServer(join(folder, name));
   const { context, page, errors } = await openApp(browser, server.url);
   try {
-    await context.addInitScript(
-      (settings) => {
-        window.__trevantoTestBackend = settings;
-      },
-      {
-        firebaseApiKey: 'release-check-key',
-        firebaseProjectId: PROJECT,
-        firebaseAppId: '1:000000000000:web:release',
-        firebaseEmulatorHost: standIn.host,
-      },
-    );
+    await context.addInitScript((settings) => {
+      window.__trevantoTestBackend = settings;
+    }, backend.settings('release-check'));
     const logLines = [];
     page.on('console', (message) => {
       if (message.type() !== 'error') logLines.push(message.text());
     });
-    const seenBefore = standIn.seen.length;
+    const seenBefore = backend.standIn.seen.length;
+    const usersBefore = (await backend.emulators.userIds()).length;
     await page.reload();
     await page.getByText('Explore the layers of your reality').first().waitFor();
     // The sign-in starts at once on a build that reads the record.
@@ -68,7 +63,13 @@ async function probe(name) {
         .sort(),
     );
     assert.deepEqual(errors.map(String), []);
-    return { hooks, logLines, backendCalls: standIn.seen.length - seenBefore };
+    // Settings reads and sign-ins both count.
+    const backendCalls =
+      backend.standIn.seen.length -
+      seenBefore +
+      (await backend.emulators.userIds()).length -
+      usersBefore;
+    return { hooks, logLines, backendCalls };
   } finally {
     await context.close();
     await server.close();
