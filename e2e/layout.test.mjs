@@ -181,6 +181,55 @@ function coveredByBackButton() {
   return covered;
 }
 
+/**
+ * Runs in the page: the elements (by test id) that are not wholly in the
+ * window or that something else covers at their middle, the middles of their
+ * edges or their (rounded) corners.
+ */
+function notInReach(ids) {
+  const faults = [];
+  for (const id of ids) {
+    const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) =>
+      e.checkVisibility(),
+    );
+    if (!el) {
+      faults.push(`${id} not shown`);
+      continue;
+    }
+    const r = el.getBoundingClientRect();
+    if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) {
+      faults.push(`${id} out of view (${Math.round(r.top)}–${Math.round(r.bottom)})`);
+      continue;
+    }
+    const radius = Math.min(
+      parseFloat(getComputedStyle(el).borderTopLeftRadius) || 0,
+      r.height / 2,
+    );
+    const corner = radius * (1 - Math.SQRT1_2) + 2;
+    const [cx, cy] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+    const points = [
+      [cx, cy],
+      [r.left + 2, cy],
+      [r.right - 2, cy],
+      [cx, r.top + 2],
+      [cx, r.bottom - 2],
+      [r.left + corner, r.top + corner],
+      [r.right - corner, r.top + corner],
+      [r.left + corner, r.bottom - corner],
+      [r.right - corner, r.bottom - corner],
+    ];
+    for (const [x, y] of points) {
+      const top = document.elementFromPoint(x, y);
+      if (top !== el && !el.contains(top)) {
+        const by = top?.closest('[data-testid]')?.getAttribute('data-testid') ?? top?.tagName;
+        faults.push(`${id} covered by ${by} at (${Math.round(x)}, ${Math.round(y)})`);
+        break;
+      }
+    }
+  }
+  return faults;
+}
+
 async function checkScreen(page, screenName, tag) {
   // Entrances and the first pulses settle.
   await page.waitForTimeout(1700);
@@ -238,6 +287,12 @@ for (const viewport of VIEWPORTS) {
           await checkScreen(page, 'QuantumSelection', tag);
           await byTestId(page, 'selection-oracle').click({ force: true });
           await waitForRoute(page, 'Quantum');
+          // On a phone of this size the form's main controls show without a scroll.
+          const main = ['question-input', 'question-counter', 'collapse-button'];
+          if (viewport.width === 390) {
+            await page.waitForTimeout(500);
+            assert.deepEqual(await page.evaluate(notInReach, main), [], `Quantum ${tag}`);
+          }
           await checkScreen(page, 'Quantum', tag);
 
           await page.evaluate(() => {
@@ -245,6 +300,14 @@ for (const viewport of VIEWPORTS) {
           });
           await byTestId(page, 'question-input').fill(question);
           await byTestId(page, 'local-switch').click();
+          if (viewport.width === 390) {
+            await page.waitForTimeout(700);
+            assert.deepEqual(
+              await page.evaluate(notInReach, main),
+              [],
+              `Quantum ${tag}, local mode on`,
+            );
+          }
           await page.evaluate((feed) => {
             window.__trevantoSensorFeed = feed;
           }, FEED);

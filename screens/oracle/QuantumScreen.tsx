@@ -50,6 +50,7 @@ const IMMEDIATE_PRESS = { delayPressIn: 0 } as object;
 // its own; the phone reads `thumbColor` in both states.
 const THUMB_ON_WEB = { activeThumbColor: '#FFFFFF' } as object;
 const ease = Easing.inOut(Easing.ease);
+const NOTE_MIN_HEIGHT = 28;
 
 type Outcome = { ok: true } | { ok: false; error: unknown };
 
@@ -233,6 +234,8 @@ export function QuantumScreen({ texts }: { texts: QuestionTexts }) {
       style={[
         styles.noteArea,
         {
+          // An empty area closes as its tint fades, so the form stays short.
+          minHeight: level.interpolate({ inputRange: [0, 1], outputRange: [0, NOTE_MIN_HEIGHT] }),
           opacity: level,
           backgroundColor: level.interpolate({
             inputRange: [0, 1],
@@ -401,17 +404,26 @@ export function QuantumScreenIt() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: 'rgba(5, 10, 25, 0.95)' },
   pattern: { backgroundColor: colors.quantum.primary },
-  content: { paddingTop: 50, paddingHorizontal: 20, paddingBottom: 120 },
+  // Compact, so that on a phone the field, its counter and the button show
+  // above the floating Home button without a scroll.
+  content: { paddingTop: 28, paddingHorizontal: 20, paddingBottom: 120 },
   title: {
+    marginBottom: 6,
     color: colors.quantum.primary,
     textShadowColor: 'rgba(30, 144, 255, 0.8)',
     textShadowRadius: 10,
     textShadowOffset: { width: 0, height: 0 },
   },
-  subtitle: { color: colors.text.secondary, fontStyle: 'italic', fontSize: 15 },
-  section: { marginBottom: 16 },
-  sectionHeading: { color: colors.text.primary, fontSize: 15, marginBottom: 10 },
-  categoryRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  subtitle: {
+    color: colors.text.secondary,
+    fontStyle: 'italic',
+    fontSize: 15,
+    lineHeight: 19,
+    marginBottom: 14,
+  },
+  section: { marginBottom: 8 },
+  sectionHeading: { color: colors.text.primary, fontSize: 15, marginBottom: 6 },
+  categoryRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   categoryButton: {
     width: '23.5%',
     height: 36,
@@ -443,23 +455,21 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(30, 144, 255, 0.4)',
     borderRadius: 12,
-    paddingVertical: 8,
+    paddingVertical: 4,
     paddingHorizontal: 14,
-    marginTop: 8,
+    marginTop: 6,
   },
   switchLabel: { color: colors.text.primary, fontSize: 14 },
   noteArea: {
-    minHeight: 28,
     borderRadius: 10,
-    marginTop: 6,
-    marginBottom: 4,
+    marginTop: 4,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
   noteText: { color: colors.quantum.primary, fontSize: 12, textAlign: 'center' },
   input: {
     minHeight: 100,
-    marginTop: 12,
+    marginTop: 10,
     borderRadius: 12,
     padding: 12,
     color: colors.text.primary,
@@ -473,8 +483,8 @@ const styles = StyleSheet.create({
     borderColor: '#FF3B30',
     backgroundColor: 'rgba(255, 59, 48, 0.1)',
   },
-  counter: { alignSelf: 'flex-end', color: colors.quantum.light, fontSize: 12, marginTop: 4 },
-  buttonWrap: { alignSelf: 'center', marginTop: 20 },
+  counter: { alignSelf: 'flex-end', color: colors.quantum.light, fontSize: 12, marginTop: 2 },
+  buttonWrap: { alignSelf: 'center', marginTop: 12 },
   collapseButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -482,7 +492,7 @@ const styles = StyleSheet.create({
     borderWidth: 4,
     borderColor: '#30a7ff',
     borderRadius: 40,
-    paddingVertical: 14,
+    paddingVertical: 10,
     paddingHorizontal: 28,
     gap: 10,
   },
