@@ -230,6 +230,28 @@ function notInReach(ids) {
   return faults;
 }
 
+/** Runs in the page: how the end of the home menu's scroll falls short. */
+function homeEnd() {
+  const cardElement = [
+    ...document.querySelectorAll('[data-testid="home-interconnections-button"]'),
+  ].find((el) => el.checkVisibility());
+  let scroller = cardElement.parentElement;
+  while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+    scroller = scroller.parentElement;
+  }
+  const scroll = scroller.getBoundingClientRect();
+  const card = cardElement.getBoundingClientRect();
+  const footer = [...scroller.querySelectorAll('div')]
+    .find((el) => el.textContent.startsWith('Trevanto •'))
+    ?.getBoundingClientRect();
+  const faults = [];
+  const shown = (r) => r && r.top >= scroll.top - 0.5 && r.bottom <= scroll.bottom + 0.5;
+  if (!shown(card)) faults.push(`last card ${card?.top}–${card?.bottom} cut (${scroll.bottom})`);
+  if (!shown(footer)) faults.push('footer not at the end of the scroll');
+  else if (footer.top < card.bottom) faults.push('footer over the last card');
+  return faults;
+}
+
 async function checkScreen(page, screenName, tag) {
   // Entrances and the first pulses settle.
   await page.waitForTimeout(1700);
@@ -272,6 +294,8 @@ for (const viewport of VIEWPORTS) {
           try {
             await waitForRoute(page, route);
             await checkScreen(page, route, tag);
+            // Scrolled to its end, the menu shows its whole last card, then the footer.
+            if (route === 'Home') assert.deepEqual(await page.evaluate(homeEnd), [], tag);
           } finally {
             await context.close();
           }

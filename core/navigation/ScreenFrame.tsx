@@ -31,8 +31,6 @@ type FrameProps = {
   columnStyle?: StyleProp<ViewStyle>;
   /** Drawn over the column across the whole window (a dimming veil with its panel). */
   overlay?: ReactNode;
-  /** A line under the column across the window, drawn above `overlay`. */
-  footer?: ReactNode;
   testID?: string;
 };
 
@@ -46,7 +44,6 @@ export function ScreenFrame({
   style,
   columnStyle,
   overlay,
-  footer,
   testID,
 }: FrameProps) {
   const root = useRef<View>(null);
@@ -68,7 +65,6 @@ export function ScreenFrame({
       ) : null}
       <View style={[styles.column, columnStyle]}>{children}</View>
       {overlay ? <View style={[StyleSheet.absoluteFill, styles.overlay]}>{overlay}</View> : null}
-      {footer ? <View style={styles.footer}>{footer}</View> : null}
     </View>
   );
 }
@@ -105,5 +101,4 @@ const styles = StyleSheet.create({
   background: { zIndex: 0 },
   column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, alignSelf: 'center', zIndex: 1 },
   overlay: { zIndex: 2 },
-  footer: { zIndex: 3 },
 });

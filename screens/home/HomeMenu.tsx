@@ -34,6 +34,8 @@ const PICTURE = 55;
 export type HomeSection = 'Archetype' | 'Egregore' | 'QuantumHistory' | 'Interconnections';
 
 type Props = {
+  /** Drawn at the end of the scroll, under the last card (at the bottom when all fits). */
+  footer: ReactNode;
   texts: HomeTexts;
   archetype: ArchetypeKey | null;
   egregore: EgregoreKey | null;
@@ -110,6 +112,7 @@ function renderInterconnectionsIcon(archetypeColor: string, egregoreColor: strin
 }
 
 export function HomeMenu({
+  footer,
   texts,
   archetype,
   egregore,
@@ -126,141 +129,149 @@ export function HomeMenu({
   const archetypeColor = getArchetypeColor(archetype);
   const egregoreColor = getEgregoreColor(egregore);
   return (
-    <ScrollView contentContainerStyle={styles.menuScroll}>
-      <Animated.View testID="home-menu" style={[styles.menu, { transform: [{ scale: entrance }] }]}>
-        <Pressable
-          testID="home-title-button"
-          accessibilityRole="button"
-          onPress={onNotificationToggle}
-          style={styles.titleBlock}
+    <ScrollView contentContainerStyle={styles.menuScroll} testID="home-scroll">
+      <View style={styles.menuPlace}>
+        <Animated.View
+          testID="home-menu"
+          style={[styles.menu, { transform: [{ scale: entrance }] }]}
         >
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{texts.title}</Text>
-            <Icon
-              testID={notificationsEnabled ? 'home-bell-on' : 'home-bell-off'}
-              name={notificationsEnabled ? 'notifications' : 'notifications-off'}
-              size={24}
-              color="#FFFFFF"
-              style={styles.bell}
-            />
-          </View>
-          <Text style={styles.subtitle}>
-            <Text style={styles.mark}>✧</Text>
-            {texts.subtitle} <Text style={styles.mark}>✧</Text>
-          </Text>
-        </Pressable>
-
-        <View style={styles.topRow}>
-          <TouchableOpacity
-            testID="home-language-button"
+          <Pressable
+            testID="home-title-button"
             accessibilityRole="button"
-            accessibilityLabel={texts.languageLabel}
-            onPress={onLanguageSwitch}
-            style={styles.roundButton}
+            onPress={onNotificationToggle}
+            style={styles.titleBlock}
           >
-            {flagsDrawn ? (
-              <Text style={styles.roundButtonText}>{texts.languageFlag}</Text>
-            ) : (
-              <Text style={styles.languageFallback}>{texts.languageFallback}</Text>
-            )}
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="home-help-button"
-            accessibilityRole="button"
-            onPress={onHelp}
-            style={styles.roundButton}
-          >
-            <Text style={styles.roundButtonText}>{texts.help}</Text>
-          </TouchableOpacity>
-        </View>
-
-        <LoopView loop={QUANTUM_PULSE} style={styles.quantumWrap}>
-          <TouchableOpacity
-            testID="home-quantum-button"
-            accessibilityRole="button"
-            onPress={onQuantum}
-            style={styles.quantumTouch}
-          >
-            <LinearGradient
-              colors={['#1E90FF', '#5B5BFF', '#8A2BE2']}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={styles.quantumGradient}
-            >
-              <View style={[styles.stripe, { backgroundColor: HOME_SECTION_COLORS.quantum }]} />
-              <Image source={QUANTUM_ICON} style={styles.quantumIcon} />
-              <Text style={styles.quantumLabel}>{texts.quantumButton}</Text>
-            </LinearGradient>
-          </TouchableOpacity>
-        </LoopView>
-
-        {renderSectionButton({
-          testID: 'home-archetype-button',
-          stripe: HOME_SECTION_COLORS.archetype,
-          border: archetype ? translucent(archetypeColor) : null,
-          picture: renderPicture(
-            archetype ? archetypeImage(archetype) : null,
-            archetypeColor,
-            texts.archetypePlaceholder,
-            'home-archetype-picture',
-          ),
-          label: texts.archetypeButton,
-          status: archetype ? texts.currentPrefix + texts.archetypeName(archetype) : null,
-          statusColor: archetypeColor,
-          onPress: onSection('Archetype'),
-        })}
-        {renderSectionButton({
-          testID: 'home-egregore-button',
-          stripe: HOME_SECTION_COLORS.egregore,
-          border: egregore ? translucent(egregoreColor) : null,
-          picture: renderPicture(
-            egregore ? egregoreImage(egregore) : null,
-            egregoreColor,
-            texts.egregorePlaceholder,
-            'home-egregore-picture',
-          ),
-          label: texts.egregoreButton,
-          status: egregore ? texts.currentPrefix + texts.egregoreName(egregore) : null,
-          statusColor: egregoreColor,
-          onPress: onSection('Egregore'),
-        })}
-        {renderSectionButton({
-          testID: 'home-history-button',
-          stripe: HOME_SECTION_COLORS.history,
-          border: historyCount > 0 ? 'rgba(90, 200, 250, 0.7)' : null,
-          picture: (
-            <View style={styles.mapTile}>
-              <Image source={MAP_IMAGE} style={styles.mapImage} />
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{texts.title}</Text>
+              <Icon
+                testID={notificationsEnabled ? 'home-bell-on' : 'home-bell-off'}
+                name={notificationsEnabled ? 'notifications' : 'notifications-off'}
+                size={24}
+                color="#FFFFFF"
+                style={styles.bell}
+              />
             </View>
-          ),
-          label: texts.historyButton,
-          status: historyCount > 0 ? `${historyCount}${texts.savedQuestions}` : null,
-          statusColor: colors.quantum.light,
-          onPress: onSection('QuantumHistory'),
-        })}
+            <Text style={styles.subtitle}>
+              <Text style={styles.mark}>✧</Text>
+              {texts.subtitle} <Text style={styles.mark}>✧</Text>
+            </Text>
+          </Pressable>
 
-        <TouchableOpacity
-          testID="home-interconnections-button"
-          accessibilityRole="button"
-          onPress={onSection('Interconnections')}
-          style={[
-            styles.sectionButton,
-            (archetype || egregore) && { borderColor: 'rgba(255, 255, 255, 0.4)' },
-          ]}
-        >
-          {renderInterconnectionsIcon(archetypeColor, egregoreColor)}
-          <View style={styles.sectionTexts}>
-            <Text style={styles.sectionLabel}>{texts.interconnectionsButton}</Text>
-            <Text style={styles.description}>{texts.interconnectionsDescription}</Text>
+          <View style={styles.topRow}>
+            <TouchableOpacity
+              testID="home-language-button"
+              accessibilityRole="button"
+              accessibilityLabel={texts.languageLabel}
+              onPress={onLanguageSwitch}
+              style={styles.roundButton}
+            >
+              {flagsDrawn ? (
+                <Text style={styles.roundButtonText}>{texts.languageFlag}</Text>
+              ) : (
+                <Text style={styles.languageFallback}>{texts.languageFallback}</Text>
+              )}
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="home-help-button"
+              accessibilityRole="button"
+              onPress={onHelp}
+              style={styles.roundButton}
+            >
+              <Text style={styles.roundButtonText}>{texts.help}</Text>
+            </TouchableOpacity>
           </View>
-        </TouchableOpacity>
-      </Animated.View>
+
+          <LoopView loop={QUANTUM_PULSE} style={styles.quantumWrap}>
+            <TouchableOpacity
+              testID="home-quantum-button"
+              accessibilityRole="button"
+              onPress={onQuantum}
+              style={styles.quantumTouch}
+            >
+              <LinearGradient
+                colors={['#1E90FF', '#5B5BFF', '#8A2BE2']}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 1 }}
+                style={styles.quantumGradient}
+              >
+                <View style={[styles.stripe, { backgroundColor: HOME_SECTION_COLORS.quantum }]} />
+                <Image source={QUANTUM_ICON} style={styles.quantumIcon} />
+                <Text style={styles.quantumLabel}>{texts.quantumButton}</Text>
+              </LinearGradient>
+            </TouchableOpacity>
+          </LoopView>
+
+          {renderSectionButton({
+            testID: 'home-archetype-button',
+            stripe: HOME_SECTION_COLORS.archetype,
+            border: archetype ? translucent(archetypeColor) : null,
+            picture: renderPicture(
+              archetype ? archetypeImage(archetype) : null,
+              archetypeColor,
+              texts.archetypePlaceholder,
+              'home-archetype-picture',
+            ),
+            label: texts.archetypeButton,
+            status: archetype ? texts.currentPrefix + texts.archetypeName(archetype) : null,
+            statusColor: archetypeColor,
+            onPress: onSection('Archetype'),
+          })}
+          {renderSectionButton({
+            testID: 'home-egregore-button',
+            stripe: HOME_SECTION_COLORS.egregore,
+            border: egregore ? translucent(egregoreColor) : null,
+            picture: renderPicture(
+              egregore ? egregoreImage(egregore) : null,
+              egregoreColor,
+              texts.egregorePlaceholder,
+              'home-egregore-picture',
+            ),
+            label: texts.egregoreButton,
+            status: egregore ? texts.currentPrefix + texts.egregoreName(egregore) : null,
+            statusColor: egregoreColor,
+            onPress: onSection('Egregore'),
+          })}
+          {renderSectionButton({
+            testID: 'home-history-button',
+            stripe: HOME_SECTION_COLORS.history,
+            border: historyCount > 0 ? 'rgba(90, 200, 250, 0.7)' : null,
+            picture: (
+              <View style={styles.mapTile}>
+                <Image source={MAP_IMAGE} style={styles.mapImage} />
+              </View>
+            ),
+            label: texts.historyButton,
+            status: historyCount > 0 ? `${historyCount}${texts.savedQuestions}` : null,
+            statusColor: colors.quantum.light,
+            onPress: onSection('QuantumHistory'),
+          })}
+
+          <TouchableOpacity
+            testID="home-interconnections-button"
+            accessibilityRole="button"
+            onPress={onSection('Interconnections')}
+            style={[
+              styles.sectionButton,
+              (archetype || egregore) && { borderColor: 'rgba(255, 255, 255, 0.4)' },
+            ]}
+          >
+            {renderInterconnectionsIcon(archetypeColor, egregoreColor)}
+            <View style={styles.sectionTexts}>
+              <Text style={styles.sectionLabel}>{texts.interconnectionsButton}</Text>
+              <Text style={styles.description}>{texts.interconnectionsDescription}</Text>
+            </View>
+          </TouchableOpacity>
+        </Animated.View>
+      </View>
+      {footer}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  menuScroll: { flexGrow: 1, justifyContent: 'center', paddingTop: 40, paddingBottom: 20 },
+  // The menu stands centred in the room above the footer, which ends the scroll.
+  menuScroll: { flexGrow: 1, paddingTop: 40 },
+  menuPlace: { flexGrow: 1, justifyContent: 'center' },
   menu: { width: '100%', alignItems: 'center', paddingHorizontal: 16 },
   titleBlock: { alignItems: 'center', marginBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

@@ -256,6 +256,12 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
     </View>
   );
 
+  const footer = (
+    <Text style={styles.footer} pointerEvents="none" testID="home-footer">
+      {texts.footer}
+    </Text>
+  );
+
   if (updateRequired) {
     return (
       <ScreenFrame
@@ -284,15 +290,11 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
       style={styles.screen}
       background={<View style={styles.veil} />}
       overlay={noInternet ? renderNoInternet() : null}
-      footer={
-        <Text style={styles.footer} pointerEvents="none">
-          {texts.footer}
-        </Text>
-      }
       testID="home-screen"
     >
       {menuReady ? (
         <HomeMenu
+          footer={footer}
           texts={texts}
           archetype={archetype}
           egregore={egregore}
@@ -306,7 +308,10 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
           onSection={openSection}
         />
       ) : (
-        renderLoading()
+        <>
+          {renderLoading()}
+          {footer}
+        </>
       )}
       {disclaimerVisible ? (
         <DisclaimerModal visible onAccept={() => void handleDisclaimerAccept()} />
@@ -358,7 +363,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
   },
   overlayButtonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  // Below the menu rather than over it, 20 above the bottom edge.
+  // At the end of the menu's scroll, 20 above the bottom edge when the menu fits.
   footer: {
     marginTop: 8,
     marginBottom: 20,
