@@ -133,3 +133,37 @@ describe('a tapped weekly reminder', () => {
     });
   });
 });
+
+describe('the weekly prediction overlay on the web', () => {
+  const openOverlay = async (page) => {
+    await waitForRoute(page, 'Interconnections');
+    await byTestId(page, 'action-weekly-prediction').click();
+    await byTestId(page, 'prediction-card').waitFor();
+    // The card's entrance ends.
+    await page.waitForTimeout(900);
+  };
+  const PHONE = { width: 390, height: 844 };
+
+  test('stands above the floating Home button: nothing of it shows over the Share button', async () => {
+    await withApp(
+      { path: '/interconnections', storage: PROFILE, viewport: PHONE },
+      async ({ page }) => {
+        await byTestId(page, 'back-button').waitFor();
+        await openOverlay(page);
+        const shown = await page.evaluate(() => {
+          const share = document.querySelector('[data-testid="prediction-share"]');
+          const r = share.getBoundingClientRect();
+          const homes = [...document.querySelectorAll('[data-testid="back-button"]')];
+          return {
+            home: homes.some((el) => el.checkVisibility()),
+            top: share.contains(document.elementFromPoint(r.right - 10, r.bottom - 6)),
+          };
+        });
+        assert.deepEqual(shown, { home: false, top: true });
+        await byTestId(page, 'prediction-close').click();
+        await overlays(page).waitFor({ state: 'detached' });
+        await byTestId(page, 'back-button').waitFor();
+      },
+    );
+  });
+});

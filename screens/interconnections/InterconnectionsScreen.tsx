@@ -387,7 +387,8 @@ export default function InterconnectionsScreen({ texts, Panel }: Props) {
       overlay={overlay}
       testID="interconnections-screen"
     >
-      <BackButton color="#fff" destination="Home" />
+      {/* Under the panel's overlay the Home button would show through its veil. */}
+      {panelShown ? null : <BackButton color="#fff" destination="Home" />}
       <FrameScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{texts.title}</Text>
         <Text style={styles.subtitle}>{texts.subtitle}</Text>
