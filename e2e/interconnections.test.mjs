@@ -166,4 +166,40 @@ describe('the weekly prediction overlay on the web', () => {
       },
     );
   });
+
+  for (const [how, dismiss] of [
+    ['the Escape key', (page) => page.keyboard.press('Escape')],
+    ['a click beside the card', (page) => page.mouse.click(195, 12)],
+  ]) {
+    test(`closes with ${how}; a click on the card leaves it open`, async () => {
+      await withApp(
+        { path: '/interconnections', storage: PROFILE, viewport: PHONE },
+        async ({ page }) => {
+          await openOverlay(page);
+          await byTestId(page, 'prediction-card').click();
+          await page.waitForTimeout(300);
+          assert.equal(await overlays(page).count(), 1);
+          await dismiss(page);
+          await overlays(page).waitFor({ state: 'detached' });
+          assert.deepEqual(await stackRoutes(page), ['Home', 'Interconnections']);
+        },
+      );
+    });
+  }
+
+  test('while a share is under way neither Escape nor a click beside the card closes it', async () => {
+    await withApp({ path: '/interconnections', storage: PROFILE }, async ({ page }) => {
+      await openOverlay(page);
+      await page.evaluate(() => {
+        navigator.canShare = (data) => Array.isArray(data?.files);
+        navigator.share = () => new Promise(() => {});
+      });
+      await byTestId(page, 'prediction-share').click();
+      await byText(page, 'Preparing...').waitFor();
+      await page.keyboard.press('Escape');
+      await page.mouse.click(200, 10);
+      await page.waitForTimeout(300);
+      assert.equal(await overlays(page).count(), 1);
+    });
+  });
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { PHONE_COLUMN_WIDTH } from '../../../core/navigation/ScreenFrame';
+import { closesOnOutsidePress, useEscapeKey } from '../../../core/platform/dialogDismiss';
 import { getDeviceLocaleTag } from '../../../core/platform/locale';
 import { haptics } from '../../../core/platform/haptics';
 import { useAppContext } from '../../../core/state/AppContext';
@@ -127,6 +128,27 @@ export function WeeklyPredictionPanel({ onClose, texts, variant }: Props) {
     if (busy.current) return;
     onClose();
   };
+
+  // Escape and a click beside the panel close it as Close does, at any time
+  // but during a share; on the phone the screen's back key does it.
+  const handleDismiss = () => {
+    if (sharing) return;
+    onClose();
+  };
+  useEscapeKey(handleDismiss);
+  const withBackdrop = (content: ReactNode) => (
+    <>
+      {closesOnOutsidePress ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={handleDismiss}
+          accessible={false}
+          testID="prediction-backdrop"
+        />
+      ) : null}
+      {content}
+    </>
+  );
 
   const readCard = (): CardCapture => ({ view: cardView.current, layout: cardLayout.current });
 
@@ -270,16 +292,16 @@ export function WeeklyPredictionPanel({ onClose, texts, variant }: Props) {
   );
 
   if (loading) {
-    return (
+    return withBackdrop(
       <View style={styles.centred} testID="prediction-loading">
         <Text style={styles.message}>{texts.loading}</Text>
         <ActivityIndicator size="large" color={colors.quantum.primary} />
-      </View>
+      </View>,
     );
   }
 
   if (!prediction) {
-    return (
+    return withBackdrop(
       <View style={styles.centred} testID="prediction-error">
         <Text style={styles.message}>{texts.error}</Text>
         <View style={styles.errorButtons}>
@@ -300,11 +322,11 @@ export function WeeklyPredictionPanel({ onClose, texts, variant }: Props) {
             <Text style={styles.buttonText}>{texts.close}</Text>
           </Pressable>
         </View>
-      </View>
+      </View>,
     );
   }
 
-  return (
+  return withBackdrop(
     <View style={styles.frameSpace}>
       <Animated.View
         style={[styles.frame, { opacity: cardOpacity, transform: [{ scale: cardScale }] }]}
@@ -348,7 +370,7 @@ export function WeeklyPredictionPanel({ onClose, texts, variant }: Props) {
           />
         </View>
       </Animated.View>
-    </View>
+    </View>,
   );
 }
 
