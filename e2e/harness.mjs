@@ -99,6 +99,8 @@ export async function launchBrowser() {
  *   AsyncStorage lives in localStorage on the web); kept across reloads
  * - acceptDisclaimer: seeds DISCLAIMER_ACCEPTED (true by default)
  * - touch: a touch screen (for touches sent through the DevTools protocol)
+ * - screen, deviceScaleFactor: the device's screen and pixel ratio, which
+ *   pick the whole-screen scale
  */
 export async function openApp(
   browser,
@@ -110,6 +112,8 @@ export async function openApp(
     path = '/',
     viewport,
     touch = false,
+    screen,
+    deviceScaleFactor,
   } = {},
 ) {
   const context = await browser.newContext({
@@ -117,6 +121,8 @@ export async function openApp(
     viewport: viewport ?? { width: 412, height: 870 },
     serviceWorkers: 'block',
     hasTouch: touch,
+    ...(screen ? { screen } : {}),
+    ...(deviceScaleFactor ? { deviceScaleFactor } : {}),
   });
   const seed = { ...(acceptDisclaimer ? { DISCLAIMER_ACCEPTED: 'true' } : {}), ...storage };
   await context.addInitScript((entries) => {

@@ -1,4 +1,4 @@
-import { captureRef } from 'react-native-view-shot';
+import html2canvas from 'html2canvas';
 import type { View } from 'react-native';
 
 import {
@@ -8,17 +8,34 @@ import {
   shareImageFile,
 } from './shareImage.web';
 
-// The browser's side of sharing the card: a data-URI capture kept as a blob,
-// shared as a file where the browser can, downloaded otherwise.
+// The browser's side of sharing the card: the view drawn by the page
+// renderer at the picture's size, kept as a JPEG blob, shared as a file where
+// the browser can, downloaded otherwise.
 
-const JPEG_DATA_URI = 'data:image/jpeg;base64,' + Buffer.from('jpeg bytes').toString('base64');
+jest.mock('html2canvas', () => ({ __esModule: true, default: jest.fn() }));
+
 const OPTIONS = { mimeType: 'image/jpeg', dialogTitle: 'Share it', UTI: 'public.jpeg' };
 
 type FakeNavigator = { canShare?: jest.Mock; share?: jest.Mock };
 
 const clicks: { href: string; download: string }[] = [];
+
+/** The picture's canvas: what is drawn on it and how it is encoded. */
+const picture = {
+  width: 0,
+  height: 0,
+  drawn: [] as unknown[][],
+  encoded: [] as unknown[],
+  getContext: () => ({ drawImage: (...args: unknown[]) => picture.drawn.push(args) }),
+  toBlob: (done: (blob: Blob) => void, type: string, quality: number) => {
+    picture.encoded.push([type, quality]);
+    done(new Blob(['jpeg bytes'], { type }));
+  },
+};
+
 const fakeDocument = {
-  createElement: () => {
+  createElement: (tag: string) => {
+    if (tag === 'canvas') return picture;
     const link = {
       href: '',
       download: '',
@@ -35,9 +52,12 @@ function setNavigator(nav: FakeNavigator) {
   Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
 }
 
+const drawnByRenderer = { width: 1003, height: 2508 };
+const cardElement = { offsetWidth: 320 };
+
 async function capture(): Promise<string> {
-  jest.mocked(captureRef).mockResolvedValueOnce(JPEG_DATA_URI);
-  return captureViewAsJpeg({} as View, { width: 1000, height: 2500 }, 0.9);
+  jest.mocked(html2canvas).mockResolvedValueOnce(drawnByRenderer as HTMLCanvasElement);
+  return captureViewAsJpeg(cardElement as unknown as View, { width: 1000, height: 2500 }, 0.9);
 }
 
 let made = 0;
@@ -45,6 +65,8 @@ let made = 0;
 beforeEach(() => {
   jest.useFakeTimers();
   clicks.length = 0;
+  picture.drawn = [];
+  picture.encoded = [];
   // Object URLs of the browser.
   jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${(made += 1)}`);
   jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
@@ -58,15 +80,23 @@ afterEach(() => {
   Reflect.deleteProperty(globalThis, 'document');
 });
 
-test('the capture asks for a JPEG data URI of the size and keeps it as a file', async () => {
+test("the view is drawn at the picture's resolution, unscaled, and kept as a JPEG file", async () => {
   const uri = await capture();
-  expect(captureRef).toHaveBeenCalledWith(expect.anything(), {
-    format: 'jpg',
-    quality: 0.9,
-    width: 1000,
-    height: 2500,
-    result: 'data-uri',
-  });
+  const options = jest.mocked(html2canvas).mock.calls[0]![1]!;
+  expect(options).toMatchObject({ scale: 1000 / 320, backgroundColor: null, logging: false });
+
+  // In the renderer's copy of the page every ancestor of the view drops its
+  // transform (the whole-screen scale among them); the view keeps its own.
+  const screenScale = { style: { transform: 'scale(0.9)' }, parentElement: null };
+  const frame = { style: { transform: 'scale(1)' }, parentElement: screenScale };
+  const copy = { style: { transform: 'translateX(2px)' }, parentElement: frame };
+  options.onclone!({} as Document, copy as unknown as HTMLElement);
+  expect([frame.style.transform, screenScale.style.transform]).toEqual(['none', 'none']);
+  expect(copy.style.transform).toBe('translateX(2px)');
+
+  expect([picture.width, picture.height]).toEqual([1000, 2500]);
+  expect(picture.drawn).toEqual([[drawnByRenderer, 0, 0, 1000, 2500]]);
+  expect(picture.encoded).toEqual([['image/jpeg', 0.9]]);
   expect(await getCapturedFileInfo(uri)).toEqual({ exists: true, uri, size: 10 });
   expect(await getCapturedFileInfo('blob:unknown')).toEqual({ exists: false, uri: 'blob:unknown' });
   expect(await isImageSharingAvailable()).toBe(true);

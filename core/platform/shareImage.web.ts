@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
+import { loadOnce } from './loadOnce';
 import type { CaptureSize, CapturedFileInfo, ShareFileOptions } from './shareImage';
 
 export type { CaptureSize, CapturedFileInfo, ShareFileOptions } from './shareImage';
@@ -14,13 +14,28 @@ const FILE_NAME = 'trevanto-weekly-prediction.jpg';
 
 const captured = new Map<string, Blob>();
 
-function dataUriToBlob(uri: string): Blob {
-  const match = /^data:([^;,]+);base64,(.*)$/s.exec(uri);
-  if (!match) throw new Error('Cattura non valida');
-  const binary = atob(match[2]!);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes], { type: match[1] });
+// The page renderer is loaded on the first capture, in a chunk of its own.
+const loadRenderer = loadOnce(async () => (await import('html2canvas')).default);
+
+/**
+ * The renderer draws a copy of the page, and bakes the transforms of the
+ * view's ancestors into it as broken text and shapes (the whole-screen scale,
+ * the panel's entrance): in the copy the view stands at its own size.
+ */
+function standUnscaled(copy: HTMLElement): void {
+  for (let node = copy.parentElement; node; node = node.parentElement) {
+    node.style.transform = 'none';
+  }
+}
+
+function toJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('Cattura non valida'))),
+      'image/jpeg',
+      quality,
+    );
+  });
 }
 
 export async function captureViewAsJpeg(
@@ -28,14 +43,25 @@ export async function captureViewAsJpeg(
   size: CaptureSize,
   quality: number,
 ): Promise<string> {
-  const dataUri = await captureRef(view, {
-    format: 'jpg',
-    quality,
-    width: size.width,
-    height: size.height,
-    result: 'data-uri',
+  const element = view as unknown as HTMLElement;
+  const html2canvas = await loadRenderer();
+  // Drawn at the picture's resolution, not the screen's.
+  const layoutWidth = element.offsetWidth;
+  const drawn = await html2canvas(element, {
+    scale: layoutWidth > 0 ? size.width / layoutWidth : 1,
+    // Outside the view's rounded corners the picture is black, as on a phone.
+    backgroundColor: null,
+    useCORS: true,
+    logging: false,
+    onclone: (_page, copy) => standUnscaled(copy),
   });
-  const blob = dataUriToBlob(dataUri);
+  const picture = document.createElement('canvas');
+  picture.width = size.width;
+  picture.height = size.height;
+  const context = picture.getContext('2d');
+  if (!context) throw new Error('Cattura non valida');
+  context.drawImage(drawn, 0, 0, size.width, size.height);
+  const blob = await toJpeg(picture, quality);
   const uri = URL.createObjectURL(blob);
   captured.set(uri, blob);
   return uri;

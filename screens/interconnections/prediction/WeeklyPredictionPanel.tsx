@@ -446,7 +446,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: 15,
   },
-  picture: { borderRadius: 12, backgroundColor: '#0C0C35' },
+  // Sized to the card: the web's image otherwise takes the file's own size
+  // (480 x 1200) and ends above the foot of a card its advice made taller.
+  picture: { width: '100%', height: '100%', borderRadius: 12, backgroundColor: '#0C0C35' },
   nebula: {
     position: 'absolute',
     width: 150,
