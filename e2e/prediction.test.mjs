@@ -114,6 +114,54 @@ describe('weekly prediction card', () => {
   });
 });
 
+describe('a share dialog that never answers', () => {
+  test('the row comes back after the time limit, and Close closes during a share', async () => {
+    const { context, page, errors } = await openPrediction({});
+    try {
+      await page.clock.install();
+      await page.reload();
+      await byTestId(page, 'action-weekly-prediction').click();
+      await byTestId(page, 'prediction-card').waitFor();
+      const alerts = [];
+      page.on('dialog', (dialog) => {
+        alerts.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.evaluate(() => {
+        window.__asked = 0;
+        navigator.canShare = () => true;
+        navigator.share = () => {
+          window.__asked += 1;
+          return new Promise(() => {});
+        };
+      });
+
+      await byTestId(page, 'prediction-share').click();
+      await page.waitForFunction(() => window.__asked === 1, null, { timeout: 20000 });
+      assert.equal(
+        await byTestId(page, 'prediction-regenerate').getAttribute('aria-disabled'),
+        'true',
+      );
+      await page.clock.fastForward(30000);
+      await byText(page, 'Share').waitFor();
+      assert.equal(
+        await byTestId(page, 'prediction-regenerate').getAttribute('aria-disabled'),
+        null,
+      );
+
+      await byTestId(page, 'prediction-share').click();
+      await page.waitForFunction(() => window.__asked === 2, null, { timeout: 20000 });
+      await byTestId(page, 'prediction-close').click();
+      await byTestId(page, 'weekly-prediction-overlay').waitFor({ state: 'detached' });
+      await page.clock.fastForward(30000);
+      assert.deepEqual(alerts, []);
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 // The picture at the whole-screen scales of phones: each scale comes from a
 // screen and pixel ratio, and a screen at scale 1 with the same layout width
 // (the scaled screen's width divided by its scale) draws the same card.

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Animated, Vibration } from 'react-native';
 
 import { getInstallId } from '../../../core/backend/installId';
@@ -9,6 +10,7 @@ import { AppContext } from '../../../core/state/AppContext';
 import type { ArchetypeKey, EgregoreKey } from '../../../core/types';
 import { contentEn } from './content/en';
 import { contentIt } from './content/it';
+import { SHARE_SHEET_LIMIT_MS } from './shareCard';
 import { WeeklyPredictionPanelEn, WeeklyPredictionPanelIt } from './WeeklyPredictionPanels';
 
 jest.mock('../../../core/state/AppContext', () =>
@@ -172,7 +174,7 @@ describe('a first load that fails', () => {
 });
 
 describe('sharing', () => {
-  test('one share for two presses within one frame; the row is held until it ends', async () => {
+  test('one share for two presses within one frame; Regenerate is held until it ends', async () => {
     const { onClose } = renderPanel({ archetype: 'Mago', egregore: 'Paura' });
     await settle();
     fireEvent(screen.getByTestId('prediction-card'), 'layout', {
@@ -183,10 +185,10 @@ describe('sharing', () => {
       fireEvent.press(screen.getByTestId('prediction-share'));
       fireEvent.press(screen.getByTestId('prediction-share'));
       fireEvent.press(screen.getByTestId('prediction-regenerate'));
-      fireEvent.press(screen.getByTestId('prediction-close'));
     });
     expect(screen.getByTestId('prediction-share')).toHaveTextContent('Preparing...');
     expect(screen.getByTestId('prediction-regenerate')).toBeDisabled();
+    expect(screen.getByTestId('prediction-close')).not.toBeDisabled();
     // The advice toggle stays usable during a share.
     fireEvent.press(screen.getByTestId('prediction-advice-toggle'));
     expect(screen.getByTestId('prediction-advice-list')).toBeTruthy();
@@ -213,5 +215,43 @@ describe('sharing', () => {
     );
     expect(screen.getByTestId('prediction-card')).toBeTruthy();
     expect(screen.getByTestId('prediction-share')).toHaveTextContent('Condividi');
+  });
+
+  test('a share sheet that never answers gives the row back after its time limit', async () => {
+    jest.mocked(shareImageFile).mockReturnValueOnce(new Promise<void>(() => undefined));
+    renderPanel({ archetype: 'Mago', egregore: 'Paura' });
+    await settle();
+    fireEvent.press(screen.getByTestId('prediction-share'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(800 + SHARE_SHEET_LIMIT_MS - 100);
+    });
+    expect(screen.getByTestId('prediction-regenerate')).toBeDisabled();
+
+    await settle();
+    expect(screen.getByTestId('prediction-share')).toHaveTextContent('Share');
+    expect(screen.getByTestId('prediction-regenerate')).not.toBeDisabled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('Close closes the panel during a share, which then stops without an alert', async () => {
+    function Screen() {
+      const [shown, setShown] = useState(true);
+      return shown ? <WeeklyPredictionPanelEn onClose={() => setShown(false)} /> : null;
+    }
+    const value = { archetype: 'Mago', egregore: 'Paura' } as unknown as AppContextValue;
+    render(
+      <AppContext.Provider value={value}>
+        <Screen />
+      </AppContext.Provider>,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('prediction-share'));
+    fireEvent.press(screen.getByTestId('prediction-close'));
+    expect(screen.queryByTestId('prediction-panel')).toBeNull();
+
+    await settle();
+    expect(captureViewAsJpeg).not.toHaveBeenCalled();
+    expect(shareImageFile).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

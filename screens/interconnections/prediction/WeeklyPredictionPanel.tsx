@@ -123,11 +123,9 @@ export function WeeklyPredictionPanel({ onClose, texts, variant }: Props) {
     void loadPrediction();
   };
 
-  // Disabled during a share; the ref covers a press in the same frame as Share.
-  const handleClose = () => {
-    if (busy.current) return;
-    onClose();
-  };
+  // Always closes, a share under way included: that share stops, or leaves
+  // its sheet to the platform, without a word to the screen beneath.
+  const handleClose = () => onClose();
 
   // Escape and a click beside the panel close it as Close does, at any time
   // but during a share; on the phone the screen's back key does it.
@@ -158,7 +156,7 @@ export function WeeklyPredictionPanel({ onClose, texts, variant }: Props) {
     haptics.buttonPress();
     setSharing(true);
     try {
-      await shareCardPicture(readCard, texts);
+      await shareCardPicture(readCard, texts, () => mounted.current);
     } finally {
       busy.current = false;
       if (mounted.current) setSharing(false);
@@ -351,7 +349,6 @@ export function WeeklyPredictionPanel({ onClose, texts, variant }: Props) {
             label={texts.close}
             tint={styles.closeTint}
             onPress={handleClose}
-            disabled={sharing}
             testID="prediction-close"
           />
           <PillButton
@@ -378,11 +375,11 @@ type PillButtonProps = {
   label: string;
   tint: object;
   onPress: () => void;
-  disabled: boolean;
+  disabled?: boolean;
   testID: string;
 };
 
-function PillButton({ label, tint, onPress, disabled, testID }: PillButtonProps) {
+function PillButton({ label, tint, onPress, disabled = false, testID }: PillButtonProps) {
   return (
     <Pressable
       onPress={onPress}

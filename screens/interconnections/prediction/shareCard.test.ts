@@ -9,7 +9,7 @@ import {
 } from '../../../core/platform/shareImage';
 import { pictureSize } from './cardArt';
 import type { CardCapture } from './shareCard';
-import { CAPTURE_VIEW_NOT_READY, shareCardPicture } from './shareCard';
+import { CAPTURE_VIEW_NOT_READY, SHARE_SHEET_LIMIT_MS, shareCardPicture } from './shareCard';
 import { PREDICTION_TEXTS_EN, PREDICTION_TEXTS_IT } from './texts';
 
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -112,6 +112,64 @@ describe.each([
     await share(texts, () => ({ view: null, layout: null }));
     expect(captureViewAsJpeg).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith(title, message + CAPTURE_VIEW_NOT_READY);
+  });
+});
+
+describe('a share that does not end by itself', () => {
+  const never = () => new Promise<void>(() => undefined);
+
+  test('a sheet that never answers counts as done at its time limit, without an alert', async () => {
+    jest.mocked(shareImageFile).mockImplementation(never);
+    let ended = false;
+    const done = shareCardPicture(() => card, PREDICTION_TEXTS_EN).then(() => {
+      ended = true;
+    });
+    await jest.advanceTimersByTimeAsync(800 + SHARE_SHEET_LIMIT_MS - 1);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(shareImageFile).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a sheet that answers within the limit is reported as before', async () => {
+    jest
+      .mocked(shareImageFile)
+      .mockImplementation(
+        () =>
+          new Promise<void>((_resolve, reject) =>
+            setTimeout(() => reject(new Error('gone')), 5000),
+          ),
+      );
+    const done = shareCardPicture(() => card, PREDICTION_TEXTS_EN);
+    await jest.advanceTimersByTimeAsync(800 + 5000);
+    await done;
+    expect(showAlert).toHaveBeenCalledWith('Sharing Error', 'Unable to share the image: gone');
+  });
+
+  test.each([
+    ['during the wait before the capture', 400, 0],
+    ['while the share sheet is open, which then fails', 1000, 1],
+  ])('the panel closed %s: no alert', async (_name, closeAtMs, sheets) => {
+    jest
+      .mocked(shareImageFile)
+      .mockImplementation(
+        () =>
+          new Promise<void>((_resolve, reject) => setTimeout(() => reject(new Error('x')), 2000)),
+      );
+    let shown = true;
+    setTimeout(() => {
+      shown = false;
+    }, closeAtMs);
+    const done = shareCardPicture(
+      () => card,
+      PREDICTION_TEXTS_EN,
+      () => shown,
+    );
+    await jest.advanceTimersByTimeAsync(4000);
+    await done;
+    expect(shareImageFile).toHaveBeenCalledTimes(sheets);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 
