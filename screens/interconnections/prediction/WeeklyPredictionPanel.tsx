@@ -127,8 +127,9 @@ export function WeeklyPredictionPanel({ onClose, texts, variant }: Props) {
   // its sheet to the platform, without a word to the screen beneath.
   const handleClose = () => onClose();
 
-  // Escape and a click beside the panel close it as Close does, at any time
-  // but during a share; on the phone the screen's back key does it.
+  // Escape and a click beside the panel close it as Close does, but not
+  // during a share: that key or click may be the one that dismisses the
+  // browser's share dialog. On the phone the screen's back key does it.
   const handleDismiss = () => {
     if (sharing) return;
     onClose();
