@@ -77,8 +77,11 @@ const press = (testID: string, times = 1) => {
   for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId(testID));
 };
 
-/** A one-finger drag on the map layer through the given displacements from its start. */
-function drag(moves: [number, number][]) {
+/**
+ * A one-finger drag on the map layer through the given displacements from its
+ * start; `during` runs before the finger lifts.
+ */
+function drag(moves: [number, number][], during?: () => void) {
   const layer = screen.getByTestId('lifepath-map-layer');
   let time = 1000;
   let previous = { x: 100, y: 100 };
@@ -112,6 +115,7 @@ function drag(moves: [number, number][]) {
     time += 16;
     act(() => layer.props.onResponderMove(event(start.x + dx, start.y + dy)));
   }
+  during?.();
   time += 16;
   act(() => layer.props.onResponderRelease(event(previous.x, previous.y)));
 }
@@ -214,6 +218,37 @@ describe('zoom and drag', () => {
     press('lifepath-zoom-reset');
     drag([[1, 1]]);
     expect(mapTransform()).toEqual({ scale: 1, x: 1, y: 1 });
+  });
+});
+
+describe('drawing during a drag', () => {
+  const firstStarX = () =>
+    screen.UNSAFE_getAllByType(Circle).find((c) => c.props.fill === '#FFFFFF' && !c.props.stroke)!
+      .props.cx;
+
+  test('the drawing holds still while the finger moves, redraws and the timer waits', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderMap(stored(3));
+      const before = firstStarX();
+      drag(
+        [
+          [5, 5],
+          [12, 9],
+        ],
+        () => {
+          // Moves and a due redraw leave the drawing as it was.
+          act(() => jest.advanceTimersByTime(1200));
+          expect(firstStarX()).toBe(before);
+          expect(mapTransform()).toEqual({ scale: 1, x: 0, y: -20 });
+        },
+      );
+      // The drag's end draws the picture where the finger left it.
+      expect(firstStarX()).not.toBe(before);
+      expect(mapTransform()).toEqual({ scale: 1, x: 12, y: -11 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -19,7 +19,8 @@ import {
   renderDecisionNodes,
 } from './decisionNodes';
 import type { NodeLayout, Point } from './geometry';
-import { generateAlternativePath, generateMainPath, layoutDecisionNodes } from './geometry';
+import { alternativePathSegments, layoutDecisionNodes, mainPathSegments } from './geometry';
+import { nodeCoverage, visiblePieces } from './occlusion';
 import {
   EmptyMapText,
   LegendGradient,
@@ -43,6 +44,7 @@ import {
   zoomOut,
 } from './mapState';
 import { LEGEND_STARS, MAP_STARS } from './stars';
+import { createLayerMover, movingLayerStyle } from './layerMover';
 import {
   createSameListKeeper,
   createTapTargets,
@@ -60,8 +62,11 @@ type SelectedNode = { entry: QuantumHistoryEntry; index: number };
 
 const REDRAW_INTERVAL_MS = 1200;
 
-/** Share of the visible size drawn beyond each edge, for drags and zoom steps. */
-const VIEW_MARGIN = 0.25;
+/**
+ * Share of the visible size drawn beyond each edge: a drag moves the drawn
+ * layer and draws nothing until it ends, so a whole visible size on each side.
+ */
+const VIEW_MARGIN = 1;
 /** Up to this many nodes in view, each is drawn on its own with its touch square. */
 const DETAIL_LIMIT = 40;
 /** A touch that moves less than this (pixels) is a tap, not a drag. */
@@ -112,7 +117,23 @@ export function QuantumLifePathScreen({ texts }: Props) {
   const [zoomScale, setZoomScale] = useState(1);
   const [panOffset, setPanOffset] = useState<Point>(INITIAL_OFFSET);
   const [, setAnimationTick] = useState(0);
-  const [drag] = useState(() => createDragTracker(INITIAL_OFFSET, setPanOffset));
+  // While a finger drags, the layer alone moves with it: the drawing stays as
+  // it is, and is drawn afresh where the drag ends.
+  const [gesture] = useState(() => {
+    const mover = createLayerMover();
+    const state = { dragging: false, zoom: 1, layer: null as View | null, mover };
+    return {
+      state,
+      setZoom: (zoom: number) => {
+        state.zoom = zoom;
+      },
+      drag: createDragTracker(INITIAL_OFFSET, (offset) =>
+        mover.move(state.layer, state.zoom, offset),
+      ),
+    };
+  });
+  const { drag } = gesture;
+  useEffect(() => gesture.setZoom(zoomScale), [gesture, zoomScale]);
   const [area, setArea] = useState({ width: W, height: 0.7 * H });
   // Where the map area sits in the window, for taps on densely drawn nodes.
   const areaRef = useRef<View>(null);
@@ -121,23 +142,19 @@ export function QuantumLifePathScreen({ texts }: Props) {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const updateAnimation = () => {
-      setAnimationTick((tick) => (tick + 1) % 1000);
+      // A drag in progress holds the redraw back until it ends.
+      if (!gesture.state.dragging) setAnimationTick((tick) => (tick + 1) % 1000);
       timer = setTimeout(updateAnimation, REDRAW_INTERVAL_MS);
     };
     updateAnimation();
     return () => clearTimeout(timer);
-  }, []);
+  }, [gesture]);
 
   const visibleEntries = useMemo(
     () => selectVisibleEntries(quantumHistory, selectedCount),
     [quantumHistory, selectedCount],
   );
   const statistics = useMemo(() => computeStatistics(quantumHistory), [quantumHistory]);
-  const mainPath = useMemo(() => generateMainPath(visibleEntries, W, H), [visibleEntries, W, H]);
-  const alternativePath = useMemo(
-    () => generateAlternativePath(visibleEntries, W, H),
-    [visibleEntries, W, H],
-  );
   const nodeLayouts = useMemo(
     () => layoutDecisionNodes(visibleEntries, W, H),
     [visibleEntries, W, H],
@@ -157,6 +174,17 @@ export function QuantumLifePathScreen({ texts }: Props) {
     ),
   );
   const dense = nodesInView.length > DETAIL_LIMIT;
+  // The stretches of the paths that the drawn nodes leave in sight.
+  const pathPieces = useMemo(() => {
+    const coverage = nodeCoverage(nodesInView);
+    const main = mainPathSegments(visibleEntries.length, W, H);
+    const alternative = alternativePathSegments(visibleEntries.length, W, H);
+    return {
+      main: visiblePieces(main, coverage, 2, false),
+      alternative: visiblePieces(alternative, coverage, 2.5, true),
+      halo: visiblePieces(alternative, coverage, 7, true),
+    };
+  }, [nodesInView, visibleEntries, W, H]);
   const squaresInView = useMemo(
     () => (dense ? [] : nodeLayouts.filter((layout) => touchSquareInView(layout, visibleRect))),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -184,20 +212,29 @@ export function QuantumLifePathScreen({ texts }: Props) {
   );
 
   // A touch that no node takes drags the picture.
-  const [dragResponder] = useState(() =>
-    PanResponder.create({
+  const [dragResponder] = useState(() => {
+    const endDrag = () => {
+      drag.end();
+      gesture.state.mover.stop();
+      gesture.state.dragging = false;
+      setPanOffset(drag.current());
+    };
+    return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => drag.begin(),
+      onPanResponderGrant: () => {
+        gesture.state.dragging = true;
+        drag.begin();
+      },
       onPanResponderMove: (_event, gesture) => drag.move(gesture.dx, gesture.dy),
       onPanResponderRelease: (_event, gesture) => {
         if (Math.abs(gesture.dx) < TAP_SLOP && Math.abs(gesture.dy) < TAP_SLOP) {
           handleTap(gesture.x0, gesture.y0);
         }
-        drag.end();
+        endDrag();
       },
-      onPanResponderTerminate: () => drag.end(),
-    }),
-  );
+      onPanResponderTerminate: endDrag,
+    });
+  });
 
   const handleAreaLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -235,6 +272,8 @@ export function QuantumLifePathScreen({ texts }: Props) {
   const handleResetView = () => {
     setZoomScale(1);
     drag.reset({ x: 0, y: 0 });
+    gesture.state.mover.stop();
+    setPanOffset(drag.current());
   };
 
   const drawingBox = { width: W, height: 0.7 * H };
@@ -271,9 +310,13 @@ export function QuantumLifePathScreen({ texts }: Props) {
 
   const renderMapLayer = () => (
     <View
+      ref={(layer) => {
+        gesture.state.layer = layer;
+      }}
       testID="lifepath-map-layer"
       style={[
         styles.layer,
+        movingLayerStyle,
         drawingBox,
         {
           transform: [
@@ -291,7 +334,7 @@ export function QuantumLifePathScreen({ texts }: Props) {
         <StarField W={W} H={H} ranges={MAP_STARS} />
         {quantumHistory.length > 0 ? (
           <>
-            <LifePaths main={mainPath} alternative={alternativePath} />
+            <LifePaths pieces={pathPieces} />
             {/* The pulse is shown as it stands at the moment of each redraw. */}
             {dense ? (
               // eslint-disable-next-line react-hooks/purity

@@ -112,27 +112,56 @@ function smooth(a: number, b: number, x: number, y: number): string {
   return ' S' + num(a) + ',' + num(b) + ' ' + num(x) + ',' + num(y);
 }
 
+/**
+ * A path as its start and its smooth segments: for each segment, its second
+ * control point and its end point (a, b, x, y), four numbers in a row.
+ */
+export type SmoothPath = { start: Point; segments: Float64Array };
+
+export function mainPathSegments(count: number, W: number, H: number): SmoothPath {
+  const cx = W / 2;
+  const bottom = pathBottom(H);
+  const segments = new Float64Array(4 * (count + 1));
+  for (let i = 0; i < count; i++) {
+    const y = rowY(i, count, H);
+    const o = mainOffset(i, W);
+    segments.set([cx + o, y - 20, cx + o / 1.3, y], 4 * i);
+  }
+  segments.set([cx, bottom - 20, cx, bottom], 4 * count);
+  return { start: { x: cx, y: pathTop(H) }, segments };
+}
+
+export function alternativePathSegments(count: number, W: number, H: number): SmoothPath {
+  const cx = W / 2;
+  const top = pathTop(H);
+  const bottom = pathBottom(H);
+  const segments = new Float64Array(4 * (count + 2));
+  segments.set([cx + 30, top - 15, cx, top], 0);
+  for (let i = 0; i < count; i++) {
+    const y = rowY(i, count, H);
+    const p = alternativeOffset(i, W);
+    segments.set([cx - p, y - 25, cx - p / 1.2, y], 4 * (i + 1));
+  }
+  segments.set([cx - 30, bottom + 20, cx - 50, bottom + 60], 4 * (count + 1));
+  return { start: { x: cx + 50, y: top - 40 }, segments };
+}
+
 // A long history makes paths of tens of thousands of segments: they are
 // written number by number, without intermediate objects.
+export function smoothPathText({ start, segments }: SmoothPath): string {
+  let d = 'M' + point(start.x, start.y);
+  for (let k = 0; k < segments.length; k += 4) {
+    d += smooth(segments[k]!, segments[k + 1]!, segments[k + 2]!, segments[k + 3]!);
+  }
+  return d;
+}
 
 export function generateMainPath(
   entries: readonly QuantumHistoryEntry[],
   W: number,
   H: number,
 ): string {
-  const count = entries.length;
-  if (count === 0) return '';
-  const cx = W / 2;
-  const top = pathTop(H);
-  const bottom = pathBottom(H);
-  let d = 'M' + point(cx, top);
-  for (let i = 0; i < count; i++) {
-    const y = rowY(i, count, H);
-    const o = mainOffset(i, W);
-    d += smooth(cx + o, y - 20, cx + o / 1.3, y);
-  }
-  d += smooth(cx, bottom - 20, cx, bottom);
-  return d;
+  return entries.length === 0 ? '' : smoothPathText(mainPathSegments(entries.length, W, H));
 }
 
 export function generateAlternativePath(
@@ -140,20 +169,7 @@ export function generateAlternativePath(
   W: number,
   H: number,
 ): string {
-  const count = entries.length;
-  if (count === 0) return '';
-  const cx = W / 2;
-  const top = pathTop(H);
-  const bottom = pathBottom(H);
-  let d = 'M' + point(cx + 50, top - 40);
-  d += smooth(cx + 30, top - 15, cx, top);
-  for (let i = 0; i < count; i++) {
-    const y = rowY(i, count, H);
-    const p = alternativeOffset(i, W);
-    d += smooth(cx - p, y - 25, cx - p / 1.2, y);
-  }
-  d += smooth(cx - 30, bottom + 20, cx - 50, bottom + 60);
-  return d;
+  return entries.length === 0 ? '' : smoothPathText(alternativePathSegments(entries.length, W, H));
 }
 
 /** Everything about each node that does not change between redraws. */

@@ -11,6 +11,7 @@ import {
 } from 'react-native-svg';
 
 import { svgFontFamily } from '../../../core/theme';
+import type { PathPiece } from './occlusion';
 import type { StarRanges } from './stars';
 import { makeStars } from './stars';
 import type { LifePathTexts } from './texts';
@@ -77,35 +78,58 @@ export function StarField({ W, H, ranges }: Size & { ranges: StarRanges }) {
   );
 }
 
-export const LifePaths = memo(function LifePaths({
-  main,
-  alternative,
-}: {
-  main: string;
-  alternative: string;
-}) {
+/** The paths as the nodes leave them in sight, in stretches (see `visiblePieces`). */
+export type PathPieces = {
+  main: readonly PathPiece[];
+  alternative: readonly PathPiece[];
+  halo: readonly PathPiece[];
+};
+
+/** Where the dash pattern stands at `from` along a path whose pattern is `period` long. */
+const dashPhase = (offset: number, from: number, period: number) => (offset + from) % period;
+
+// Each path stays one picture: its stretches share one opacity, as the one
+// path they come from did, so that where two of them cross the colour is
+// laid once, and each stretch's dashes fall where they fell on the whole path.
+export const LifePaths = memo(function LifePaths({ pieces }: { pieces: PathPieces }) {
+  const { main, alternative, halo } = pieces;
   return (
     <>
-      <Path d={main} stroke="#1E90FF" strokeWidth={4} opacity={0.8} fill="none" />
       <Path
-        d={alternative}
-        stroke="#AD5CFF"
-        strokeWidth={5}
-        opacity={0.4}
+        d={main.map((piece) => piece.d).join(' ')}
+        stroke="#1E90FF"
+        strokeWidth={4}
+        opacity={0.8}
         fill="none"
-        strokeDasharray="18,12"
-        strokeLinecap="round"
       />
-      <Path
-        d={alternative}
-        stroke="#b768f4"
-        strokeWidth={14}
-        opacity={0.2}
-        fill="none"
-        strokeDasharray="10,6"
-        strokeDashoffset={8}
-        strokeLinecap="round"
-      />
+      <G opacity={0.4}>
+        {alternative.map((piece) => (
+          <Path
+            key={piece.from}
+            d={piece.d}
+            stroke="#AD5CFF"
+            strokeWidth={5}
+            fill="none"
+            strokeDasharray="18,12"
+            strokeDashoffset={piece.from === 0 ? undefined : dashPhase(0, piece.from, 30)}
+            strokeLinecap="round"
+          />
+        ))}
+      </G>
+      <G opacity={0.2}>
+        {halo.map((piece) => (
+          <Path
+            key={piece.from}
+            d={piece.d}
+            stroke="#b768f4"
+            strokeWidth={14}
+            fill="none"
+            strokeDasharray="10,6"
+            strokeDashoffset={dashPhase(8, piece.from, 16)}
+            strokeLinecap="round"
+          />
+        ))}
+      </G>
     </>
   );
 });

@@ -91,6 +91,8 @@ export type DragTracker = {
   end: () => void;
   /** Puts the picture at `offset` outright. */
   reset: (offset: Point) => void;
+  /** Where the picture is now (`panOffset`). */
+  current: () => Point;
 };
 
 /**
@@ -116,5 +118,6 @@ export function createDragTracker(initial: Point, onChange: (offset: Point) => v
       dragBase = offset;
       publish(offset);
     },
+    current: () => panOffset,
   };
 }

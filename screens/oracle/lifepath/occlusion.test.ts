@@ -1,0 +1,73 @@
+import type { NodeLayout, SmoothPath } from './geometry';
+import { NODE_FILLS, smoothPathText } from './geometry';
+import { coversBox, nodeCoverage, visiblePieces } from './occlusion';
+
+/** Nodes of size 13 (smallest disc 9.1) on a grid `step` apart over the box. */
+function band(left: number, top: number, right: number, bottom: number, step = 4): NodeLayout[] {
+  const nodes: NodeLayout[] = [];
+  for (let y = top; y <= bottom; y += step) {
+    for (let x = left; x <= right; x += step) {
+      nodes.push({
+        entry: { question: 'q', answer: 'a', timestamp: new Date() },
+        index: nodes.length,
+        center: { x, y },
+        size: 13,
+        fill: NODE_FILLS.none,
+        initial: 'Q',
+        hasTwig: false,
+      });
+    }
+  }
+  return nodes;
+}
+
+/** A path of straight-looking smooth segments along y = 100, from x = 0 to 300 in steps of 50. */
+function line(): SmoothPath {
+  const segments: number[] = [];
+  for (let x = 50; x <= 300; x += 50) segments.push(x - 10, 100, x, 100);
+  return { start: { x: 0, y: 100 }, segments: Float64Array.from(segments) };
+}
+
+describe('coverage', () => {
+  test('a box inside the nodes is covered, one reaching past their smallest discs is not', () => {
+    const coverage = nodeCoverage(band(100, 50, 200, 150))!;
+    expect(coversBox(coverage, 95, 45, 205, 155)).toBe(true);
+    // The outermost discs shrink to 9.1 around centres at 100 and 200.
+    expect(coversBox(coverage, 89, 80, 120, 90)).toBe(false);
+    expect(coversBox(coverage, 150, 80, 212, 90)).toBe(false);
+  });
+
+  test('no nodes cover nothing', () => {
+    expect(nodeCoverage([])).toBeNull();
+  });
+});
+
+describe('visible stretches of a path', () => {
+  test('with nothing hidden the path is one stretch, its own text', () => {
+    const path = line();
+    expect(visiblePieces(path, null, 2, true)).toEqual([{ d: smoothPathText(path), from: 0 }]);
+    const coverage = nodeCoverage(band(500, 500, 600, 600));
+    expect(visiblePieces(path, coverage, 2, true)).toEqual([{ d: smoothPathText(path), from: 0 }]);
+  });
+
+  test('segments buried in the nodes are left out; the next stretch starts with its own curve', () => {
+    // Nodes over x 90..210: the segments ending at 150 and 200 lie inside them.
+    const coverage = nodeCoverage(band(90, 80, 210, 120));
+    const pieces = visiblePieces(line(), coverage, 2, true);
+    expect(pieces.map((piece) => piece.d)).toEqual([
+      'M0,100 S40,100 50,100 S90,100 100,100',
+      // The first control point mirrors the one before it about (200, 100).
+      'M200,100 C210,100 240,100 250,100 S290,100 300,100',
+    ]);
+    // Dashes go on where they stood: the second stretch begins 200 units along.
+    expect(pieces[0]!.from).toBe(0);
+    expect(pieces[1]!.from).toBeCloseTo(200, 6);
+  });
+
+  test('a wide stroke reaching out of the nodes keeps its segments', () => {
+    // One row of nodes along the line: it hides a thin stroke, not a wide one.
+    const coverage = nodeCoverage(band(90, 100, 210, 100));
+    expect(visiblePieces(line(), coverage, 2, false)).toHaveLength(2);
+    expect(visiblePieces(line(), coverage, 7, false)).toHaveLength(1);
+  });
+});

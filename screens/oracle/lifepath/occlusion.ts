@@ -1,0 +1,250 @@
+import type { NodeLayout, Point, SmoothPath } from './geometry';
+import { num } from './decimal';
+
+// What of the paths the nodes hide. The paths are drawn under the nodes, and
+// a node's disc with its white edge is opaque at every moment of its pulse,
+// never smaller than 0.7 times its size: a stretch of path that lies wholly
+// inside those smallest discs cannot be seen. A long history piles its nodes
+// into a solid band, and the browser would otherwise still stroke and dash
+// the tens of thousands of path segments buried in it.
+
+/** Side of a coverage cell, in drawing units. */
+const CELL = 1;
+
+/** The share of a node's size its disc never shrinks below. */
+const SMALLEST_PULSE = 0.7;
+
+/** Depth of the halvings of a segment that is not hidden as a whole. */
+const SPLIT_DEPTH = 6;
+
+/** Which cells of a grid over the nodes some node's smallest disc covers wholly. */
+export type Coverage = {
+  left: number;
+  top: number;
+  cols: number;
+  rows: number;
+  /** Covered cells above and left of each grid corner (a summed-area table). */
+  sums: Int32Array;
+};
+
+const { ceil, floor, max, min, sqrt, abs } = Math;
+
+export function nodeCoverage(layouts: readonly NodeLayout[]): Coverage | null {
+  if (layouts.length === 0) return null;
+  let left = Infinity;
+  let top = Infinity;
+  let right = -Infinity;
+  let bottom = -Infinity;
+  for (const { center, size } of layouts) {
+    const r = SMALLEST_PULSE * size;
+    left = min(left, center.x - r);
+    top = min(top, center.y - r);
+    right = max(right, center.x + r);
+    bottom = max(bottom, center.y + r);
+  }
+  left = floor(left);
+  top = floor(top);
+  const cols = max(1, ceil((right - left) / CELL));
+  const rows = max(1, ceil((bottom - top) / CELL));
+  // Each disc marks, row by row, the run of cells lying wholly inside it.
+  const stride = cols + 1;
+  const marks = new Int32Array(rows * stride);
+  for (const { center, size } of layouts) {
+    const r = SMALLEST_PULSE * size;
+    const { x, y } = center;
+    const firstRow = max(0, floor((y - r - top) / CELL));
+    const lastRow = min(rows - 1, floor((y + r - top) / CELL));
+    for (let row = firstRow; row <= lastRow; row++) {
+      const y0 = top + row * CELL;
+      const dy = max(abs(y0 - y), abs(y0 + CELL - y));
+      if (dy >= r) continue;
+      const half = sqrt(r * r - dy * dy);
+      const first = max(0, ceil((x - half - left) / CELL));
+      const last = min(cols - 1, floor((x + half - left) / CELL) - 1);
+      if (last < first) continue;
+      marks[row * stride + first]! += 1;
+      marks[row * stride + last + 1]! -= 1;
+    }
+  }
+  const sums = new Int32Array((rows + 1) * stride);
+  for (let row = 0; row < rows; row++) {
+    let depth = 0;
+    let inRow = 0;
+    for (let col = 0; col < cols; col++) {
+      depth += marks[row * stride + col]!;
+      if (depth > 0) inRow++;
+      sums[(row + 1) * stride + col + 1] = sums[row * stride + col + 1]! + inRow;
+    }
+  }
+  return { left, top, cols, rows, sums };
+}
+
+/** Whether every cell the box touches is covered. */
+export function coversBox(
+  coverage: Coverage,
+  left: number,
+  top: number,
+  right: number,
+  bottom: number,
+): boolean {
+  const c0 = floor((left - coverage.left) / CELL);
+  const c1 = floor((right - coverage.left) / CELL);
+  const r0 = floor((top - coverage.top) / CELL);
+  const r1 = floor((bottom - coverage.top) / CELL);
+  if (c0 < 0 || r0 < 0 || c1 >= coverage.cols || r1 >= coverage.rows) return false;
+  const stride = coverage.cols + 1;
+  const { sums } = coverage;
+  const inside =
+    sums[(r1 + 1) * stride + c1 + 1]! -
+    sums[r0 * stride + c1 + 1]! -
+    sums[(r1 + 1) * stride + c0]! +
+    sums[r0 * stride + c0]!;
+  return inside === (c1 - c0 + 1) * (r1 - r0 + 1);
+}
+
+/**
+ * Whether the cubic (x0, y0) (x1, y1) (x2, y2) (x3, y3), stroked `reach`
+ * units to each side, lies wholly in covered cells: the curve stays inside
+ * its control points' box, which is halved until each half is covered.
+ */
+function cubicHidden(
+  coverage: Coverage,
+  reach: number,
+  p: readonly number[],
+  depth: number,
+): boolean {
+  const [x0, y0, x1, y1, x2, y2, x3, y3] = p as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const l = min(x0, x1, x2, x3) - reach;
+  const t = min(y0, y1, y2, y3) - reach;
+  const r = max(x0, x1, x2, x3) + reach;
+  const b = max(y0, y1, y2, y3) + reach;
+  if (coversBox(coverage, l, t, r, b)) return true;
+  if (depth === 0 || !coversBox(coverage, x0 - reach, y0 - reach, x0 + reach, y0 + reach)) {
+    return false;
+  }
+  // De Casteljau halves.
+  const ax = (x0 + x1) / 2;
+  const ay = (y0 + y1) / 2;
+  const bx = (x1 + x2) / 2;
+  const by = (y1 + y2) / 2;
+  const cx = (x2 + x3) / 2;
+  const cy = (y2 + y3) / 2;
+  const dx = (ax + bx) / 2;
+  const dy = (ay + by) / 2;
+  const ex = (bx + cx) / 2;
+  const ey = (by + cy) / 2;
+  const mx = (dx + ex) / 2;
+  const my = (dy + ey) / 2;
+  return (
+    cubicHidden(coverage, reach, [x0, y0, ax, ay, dx, dy, mx, my], depth - 1) &&
+    cubicHidden(coverage, reach, [mx, my, ex, ey, cx, cy, x3, y3], depth - 1)
+  );
+}
+
+// Gauss-Legendre nodes and weights on [0, 1], for the length of a segment.
+const GAUSS = [
+  [0.0198550717512319, 0.0506142681451881],
+  [0.1016667612931866, 0.1111905172266872],
+  [0.2372337950418355, 0.1568533229389436],
+  [0.4082826787521751, 0.181341891689181],
+  [0.5917173212478249, 0.181341891689181],
+  [0.7627662049581645, 0.1568533229389436],
+  [0.8983332387068134, 0.1111905172266872],
+  [0.9801449282487681, 0.0506142681451881],
+] as const;
+
+function cubicLength(p: readonly number[]): number {
+  const [x0, y0, x1, y1, x2, y2, x3, y3] = p as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  let length = 0;
+  for (const [t, w] of GAUSS) {
+    const u = 1 - t;
+    const dx = 3 * (u * u * (x1 - x0) + 2 * u * t * (x2 - x1) + t * t * (x3 - x2));
+    const dy = 3 * (u * u * (y1 - y0) + 2 * u * t * (y2 - y1) + t * t * (y3 - y2));
+    length += w * sqrt(dx * dx + dy * dy);
+  }
+  return length;
+}
+
+/** A stretch of a path that can be seen, and how far along the whole path it begins. */
+export type PathPiece = { d: string; from: number };
+
+const point = (x: number, y: number) => num(x) + ',' + num(y);
+
+/**
+ * The stretches of `path` that the nodes behind `coverage` leave in sight,
+ * for a stroke `halfWidth` units to each side of the line. Without hidden
+ * segments this is the whole path in one piece, written as the path text.
+ * `measured` gives each piece its distance along the path, for dashes that
+ * must fall where they fell on the whole path.
+ */
+export function visiblePieces(
+  path: SmoothPath,
+  coverage: Coverage | null,
+  halfWidth: number,
+  measured: boolean,
+): PathPiece[] {
+  const { start, segments } = path;
+  const count = segments.length / 4;
+  // One unit more than the stroke, for the soft edge the browser draws.
+  const reach = halfWidth + 1;
+  const pieces: PathPiece[] = [];
+  let d = '';
+  let from = 0;
+  let along = 0;
+  let x0 = start.x;
+  let y0 = start.y;
+  let previousX = start.x;
+  let previousY = start.y;
+  for (let k = 0; k < count; k++) {
+    const a = segments[4 * k]!;
+    const b = segments[4 * k + 1]!;
+    const x = segments[4 * k + 2]!;
+    const y = segments[4 * k + 3]!;
+    // The first control point mirrors the previous segment's second one.
+    const c1x = 2 * x0 - previousX;
+    const c1y = 2 * y0 - previousY;
+    const curve = [x0, y0, c1x, c1y, a, b, x, y];
+    const hidden = coverage !== null && cubicHidden(coverage, reach, curve, SPLIT_DEPTH);
+    if (!hidden) {
+      if (d === '') {
+        from = along;
+        d =
+          k === 0
+            ? 'M' + point(x0, y0) + ' S' + point(a, b) + ' ' + point(x, y)
+            : 'M' + point(x0, y0) + ' C' + point(c1x, c1y) + ' ' + point(a, b) + ' ' + point(x, y);
+      } else {
+        d += ' S' + point(a, b) + ' ' + point(x, y);
+      }
+    } else if (d !== '') {
+      pieces.push({ d, from });
+      d = '';
+    }
+    if (measured) along += cubicLength(curve);
+    previousX = a;
+    previousY = b;
+    x0 = x;
+    y0 = y;
+  }
+  if (d !== '') pieces.push({ d, from });
+  return pieces;
+}
+
+export type { Point };
