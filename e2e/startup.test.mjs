@@ -16,9 +16,17 @@ const NO_SCHEDULING =
 const NO_SUPPORT =
   '🔕 Notifiche non supportate da questo browser: nessuna notifica verrà programmata';
 
-function collectConsole(page) {
+/**
+ * The console lines of the page's next document: what the current one still
+ * writes while it goes away (its start-up may finish late) comes before the
+ * new document is committed, and is dropped then.
+ */
+function collectNextDocumentConsole(page) {
   const lines = [];
   page.on('console', (message) => lines.push(message.text()));
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) lines.length = 0;
+  });
   return lines;
 }
 
@@ -49,12 +57,9 @@ describe('start-up without a backend', () => {
         }
         // A fresh installation, watched from its first line.
         await page.evaluate(() => localStorage.clear());
-        const lines = collectConsole(page);
+        const lines = collectNextDocumentConsole(page);
         await page.reload();
-        // The new start begins with its local-answers line: what the first
-        // page still wrote while it went away comes before it and is dropped.
         await waitForLine(lines, LOCAL_ONLY);
-        lines.splice(0, lines.indexOf(LOCAL_ONLY));
         await waitForLine(lines, '🔔 Notifiche gestite da AppContext');
         await waitForLine(lines, line);
         assert.equal(lines.filter((l) => l === LOCAL_ONLY).length, 1);
