@@ -19,7 +19,8 @@ import { LoopView } from '../oracle/visuals/LoopView';
 import type { ArchetypeContentTable } from './content';
 import type { ArchetypeResultTexts } from './resultTexts';
 import type { ScoringRule } from './scoring';
-import { archetypeColor, isDarkColor, scoringStep } from './scoring';
+import { isDarkColor } from '../../core/theme/contrast';
+import { archetypeColor, scoringStep } from './scoring';
 
 export const PULSE_HALF_MS = 2000;
 // The picture frame breathes between 0.95 and 1.05, 2 s each way.

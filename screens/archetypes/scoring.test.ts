@@ -1,5 +1,5 @@
 import { ARCHETYPE_KEYS } from '../../core/types';
-import { archetypeColor, calculateArchetype, isDarkColor, scoringStep } from './scoring';
+import { archetypeColor, calculateArchetype, scoringStep } from './scoring';
 import { archetypeWeights, votesFor } from './weights';
 
 /** The votes of a whole run, one option position per question. */
@@ -136,10 +136,4 @@ describe('archetypeColor', () => {
   ])('%p is drawn in %s', (archetype, color) => {
     expect(archetypeColor(archetype)).toBe(color);
   });
-});
-
-test('only the two purples count as too dark to read on the dark background', () => {
-  const dark = ARCHETYPE_KEYS.filter((key) => isDarkColor(archetypeColor(key)));
-  expect(dark).toEqual(['Mago', 'Mentore']);
-  expect(isDarkColor(archetypeColor(null))).toBe(false);
 });

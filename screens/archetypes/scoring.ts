@@ -47,17 +47,3 @@ export function scoringStep(
 export function archetypeColor(archetype: string | null | undefined): string {
   return isArchetypeKey(archetype) ? ARCHETYPE_COLORS[archetype] : colors.archetype.primary;
 }
-
-/**
- * Whether a theme colour is too dark to read on the app's dark background
- * (relative luminance below 0.1: the purples of Mago and Mentore).
- */
-export function isDarkColor(color: string): boolean {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
-  if (!match) return false;
-  const [r, g, b] = match.slice(1).map((digits) => {
-    const c = parseInt(digits, 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  }) as [number, number, number];
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b < 0.1;
-}
