@@ -85,13 +85,18 @@ export function withBackButtonClearance(
 }
 
 // A scroll view whose end keeps room for the floating back button; `ref`
-// reaches the scroll view (for scrollTo).
+// reaches the scroll view (for scrollTo). It takes the keyboard's focus, so
+// that a page of plain text scrolls with the arrow keys too.
 export function FrameScrollView({
   contentContainerStyle,
   ...rest
 }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
   return (
-    <ScrollView {...rest} contentContainerStyle={withBackButtonClearance(contentContainerStyle)} />
+    <ScrollView
+      focusable
+      {...rest}
+      contentContainerStyle={withBackButtonClearance(contentContainerStyle)}
+    />
   );
 }
 

@@ -58,7 +58,7 @@ export function DisclaimerModal({ visible, onAccept }: Props) {
 
   const renderWaitingLine = () => (
     <View style={styles.waiting} testID="disclaimer-waiting">
-      <ActivityIndicator size="small" color={QUANTUM} />
+      <ActivityIndicator size="small" color={QUANTUM} aria-hidden />
       <Text style={styles.waitingText}>
         {DISCLAIMER_TEXTS.waitBefore}
         {secondsLeft}
@@ -88,13 +88,14 @@ export function DisclaimerModal({ visible, onAccept }: Props) {
       animationType="fade"
       statusBarTranslucent
       visible={visible}
+      accessibilityLabel={DISCLAIMER_TEXTS.title}
       // The back key must not close the dialog: only accepting does.
       onRequestClose={() => undefined}
     >
       <View style={styles.veil}>
         <View style={styles.panel} testID="disclaimer-modal">
           <Text style={styles.title}>{DISCLAIMER_TEXTS.title}</Text>
-          <ScrollView style={styles.textArea}>
+          <ScrollView style={styles.textArea} focusable>
             {DISCLAIMER_TEXTS.paragraphs.map((paragraph) => (
               <Text key={paragraph.slice(0, 24)} style={styles.paragraph}>
                 {paragraph}
@@ -105,6 +106,7 @@ export function DisclaimerModal({ visible, onAccept }: Props) {
             testID="disclaimer-agreement"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: agreed, disabled: !countdownOver }}
+            aria-checked={agreed}
             disabled={!countdownOver}
             onPress={toggleReadAgreement}
             style={styles.agreementRow}

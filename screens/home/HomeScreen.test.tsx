@@ -432,9 +432,9 @@ describe('menu buttons', () => {
   });
 
   test.each`
-    language | label                  | flag
-    ${'en'}  | ${'Switch to Italian'} | ${'🇬🇧'}
-    ${'it'}  | ${"Passa all'inglese"} | ${'🇮🇹'}
+    language | label                      | flag
+    ${'en'}  | ${'IT, switch to Italian'} | ${'🇬🇧'}
+    ${'it'}  | ${"EN, passa all'inglese"} | ${'🇮🇹'}
   `(
     'the language button of $language says "$label" and shows $flag',
     async ({ language, label, flag }) => {

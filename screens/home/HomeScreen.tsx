@@ -235,7 +235,7 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
   const renderLoading = () => (
     <View style={styles.loading} testID="home-loading">
       <Text style={styles.loadingTitle}>{texts.title}</Text>
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel={texts.loadingLabel} />
     </View>
   );
 

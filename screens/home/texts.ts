@@ -8,6 +8,7 @@ export type HomeTexts = {
   languageFlag: string;
   /** What the language button says to assistive technology, in this language. */
   languageLabel: string;
+  loadingLabel: string;
   /** Shown in place of the flag where the system cannot draw flags: the language it switches to. */
   languageFallback: string;
   help: string;
@@ -46,8 +47,9 @@ export const HOME_TEXTS_EN: HomeTexts = {
   title: 'Trevanto',
   subtitle: ' Explore the layers of your reality',
   languageFlag: '🇬🇧',
-  languageLabel: 'Switch to Italian',
+  languageLabel: 'IT, switch to Italian',
   languageFallback: 'IT',
+  loadingLabel: 'Loading',
   help: 'ℹ️',
   quantumButton: 'Quantum Oracle & Sacred Numerology  🎲',
   archetypeButton: 'Discover your archetype',
@@ -78,8 +80,9 @@ export const HOME_TEXTS_IT: HomeTexts = {
   title: 'Trevanto',
   subtitle: ' Esplora i livelli della tua realtà',
   languageFlag: '🇮🇹',
-  languageLabel: "Passa all'inglese",
+  languageLabel: "EN, passa all'inglese",
   languageFallback: 'EN',
+  loadingLabel: 'Caricamento',
   help: 'ℹ️',
   quantumButton: 'Oracolo quantistico & numerologia sacra  🎲',
   archetypeButton: 'Scopri il tuo archetipo',

@@ -67,6 +67,7 @@ export function NumberSymbol({ symbol, color, fontSize, lineHeight, style, testI
         style,
       ]}
       testID={testID}
+      accessibilityRole="image"
       accessibilityLabel={symbol}
     >
       <Svg width={side} height={side} viewBox="0 0 100 100" testID={`element-sign-${sign}`}>

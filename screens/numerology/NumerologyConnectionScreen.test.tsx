@@ -100,7 +100,8 @@ describe('a single test', () => {
       x: 7,
       y: 9,
     });
-    expect(screen.getByTestId('touch-spinner')).toBeTruthy();
+    // The wheel is hidden from assistive technology: the label beside it says the same.
+    expect(screen.getByTestId('touch-spinner', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Generating...')).toBeTruthy();
     expect(screen.getByTestId('touch-button-1')).toBeDisabled();
 

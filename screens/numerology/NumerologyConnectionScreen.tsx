@@ -144,7 +144,7 @@ export function NumerologyConnectionScreen() {
     >
       {generating ? (
         <>
-          <ActivityIndicator size="small" color="#FFFFFF" testID="touch-spinner" />
+          <ActivityIndicator size="small" color="#FFFFFF" testID="touch-spinner" aria-hidden />
           <Text style={styles.touchLabel}>{texts.generating}</Text>
         </>
       ) : (

@@ -329,7 +329,7 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
       <Text style={styles.label}>{texts.answerLabel}</Text>
       {isRegenerating ? (
         <View style={styles.regenerating}>
-          <ActivityIndicator size="large" color={colors.quantum.primary} />
+          <ActivityIndicator size="large" color={colors.quantum.primary} aria-hidden />
           <Text style={styles.caption}>{texts.regenerating}</Text>
         </View>
       ) : (

@@ -260,6 +260,7 @@ export function QuantumScreen({ texts }: { texts: QuestionTexts }) {
       <Text style={styles.switchLabel}>{label}</Text>
       <Switch
         testID={testID}
+        accessibilityLabel={label.replace(/\s+/g, ' ').trim()}
         value={value}
         onValueChange={onChange}
         trackColor={{ false: 'rgba(20, 30, 60, 0.8)', true: colors.quantum.primary }}
@@ -330,6 +331,7 @@ export function QuantumScreen({ texts }: { texts: QuestionTexts }) {
       {renderNote(dualLevel, dualMode, texts.dualSwitchNote, 'dual-note')}
       <TextInput
         testID="question-input"
+        accessibilityLabel={texts.questionLabel}
         style={[styles.input, hasError ? styles.inputError : styles.inputNormal]}
         multiline
         maxLength={MAX_QUESTION_UNITS}

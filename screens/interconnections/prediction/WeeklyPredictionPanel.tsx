@@ -294,7 +294,7 @@ export function WeeklyPredictionPanel({ onClose, texts, variant }: Props) {
     return withBackdrop(
       <View style={styles.centred} testID="prediction-loading">
         <Text style={styles.message}>{texts.loading}</Text>
-        <ActivityIndicator size="large" color={colors.quantum.primary} />
+        <ActivityIndicator size="large" color={colors.quantum.primary} aria-hidden />
       </View>,
     );
   }

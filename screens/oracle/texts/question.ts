@@ -16,6 +16,7 @@ export type QuestionTexts = {
   dualSwitchLabel: string;
   dualSwitchNote: string;
   placeholder: string;
+  questionLabel: string;
   errorPlaceholder: string;
   counterSuffix: string;
   collapseButton: string;
@@ -101,6 +102,7 @@ export const questionEn: QuestionTexts = {
   dualSwitchLabel: 'Dual system   Yes-No        ',
   dualSwitchNote: 'Dual mode active: you will receive a "Yes" or "No" as an answer',
   placeholder: "⚛️ Ask the quantum field: 'Should I...?' 'Is it time to...?'",
+  questionLabel: 'Your question to the quantum field',
   errorPlaceholder: '⚠️ ENTER A QUESTION',
   counterSuffix: '/160 characters',
   collapseButton: 'Collapse reality',
@@ -186,6 +188,7 @@ export const questionIt: QuestionTexts = {
   dualSwitchLabel: 'Sistema duale   Sì-No        ',
   dualSwitchNote: 'Modalità duale attiva: riceverai un "Sì" o un "No" come risposta',
   placeholder: "⚛️ Chiedi al campo quantico: 'Dovrei...?' 'È il momento di...?'",
+  questionLabel: 'La tua domanda al campo quantico',
   errorPlaceholder: '⚠️ INSERISCI UNA DOMANDA',
   counterSuffix: '/160 caratteri',
   collapseButton: 'Collassa la realtà',
