@@ -6,6 +6,7 @@ import { Text } from '../theme/Text';
 import type { RouteName } from './routes';
 import { haptics } from '../platform/haptics';
 import { noteNavigation } from './navigatingPress';
+import { SURFACE_GROUND, readableShade } from '../theme/contrast';
 import { resetToRoute } from './resetTo';
 
 type Props = {
@@ -26,6 +27,8 @@ export default function BackButton({ color = '#fff', destination }: Props) {
     noteNavigation();
   };
 
+  // The screen's colour, in a shade that reads on the button's dark base.
+  const shade = readableShade(color, SURFACE_GROUND);
   return (
     <TouchableOpacity
       testID="back-button"
@@ -33,8 +36,8 @@ export default function BackButton({ color = '#fff', destination }: Props) {
       style={styles.button}
       onPress={handlePress}
     >
-      <Text style={[styles.label, { color }]}>Home</Text>
-      <Text style={[styles.arrow, { color }]}>←</Text>
+      <Text style={[styles.label, { color: shade }]}>Home</Text>
+      <Text style={[styles.arrow, { color: shade }]}>←</Text>
     </TouchableOpacity>
   );
 }
@@ -50,7 +53,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 3,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    // Dark enough for the label on the brightest screen tints.
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
     borderRadius: 20,
     paddingVertical: 6,
     paddingHorizontal: 10,

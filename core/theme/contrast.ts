@@ -1,7 +1,16 @@
 // Contrast of colours, and the readable shade of a theme colour: the same hue
 // and saturation, lighter or darker until a text reaches its contrast.
 
+import { colors } from '.';
+
 type Rgb = readonly [number, number, number];
+
+/** The grounds texts stand on: the app's background, and a panel of `colors.surface` over it. */
+export const BACKGROUND_GROUND = colors.background;
+// (a little lighter than measured, for the tints the screens lay over it)
+export const SURFACE_GROUND = '#34356C';
+/** A light label (white at 90 % over the background), under a heading in a dark shade. */
+export const LIGHT_LABEL_GROUND = '#E8E8EB';
 
 /** Normal text needs 4.5 : 1; text of 24 px, or bold of 18.66 px and more, 3 : 1. */
 export const TEXT_CONTRAST = 4.5;
