@@ -20,6 +20,7 @@ import type { ArchetypeKey, EgregoreKey } from '../../core/types';
 import { breathing } from '../oracle/visuals/loopFrames';
 import { LoopView } from '../oracle/visuals/LoopView';
 import { getArchetypeColor, getEgregoreColor, HOME_SECTION_COLORS, translucent } from './colors';
+import { SURFACE_GROUND, readableShade } from '../../core/theme/contrast';
 import type { HomeTexts } from './texts';
 
 // The home screen's menu, in a module of its own: the loading view that
@@ -92,7 +93,11 @@ function renderSectionButton(options: {
       <View style={styles.sectionTexts}>
         <Text style={styles.sectionLabel}>{options.label}</Text>
         {options.status !== null ? (
-          <Text style={[styles.status, { color: options.statusColor }]}>{options.status}</Text>
+          <Text
+            style={[styles.status, { color: readableShade(options.statusColor, SURFACE_GROUND) }]}
+          >
+            {options.status}
+          </Text>
         ) : null}
       </View>
     </TouchableOpacity>
@@ -278,7 +283,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 40, fontWeight: 'bold', color: '#FFFFFF', letterSpacing: 2 },
   bell: { marginLeft: 10 },
   subtitle: { fontSize: 16, color: colors.text.secondary, marginTop: 6, textAlign: 'center' },
-  mark: { fontSize: 12, fontWeight: 'bold', color: '#9966CC' },
+  mark: { fontSize: 12, fontWeight: 'bold', color: readableShade('#9966CC', SURFACE_GROUND) },
   topRow: {
     width: '100%',
     flexDirection: 'row',
