@@ -9,6 +9,12 @@ import type { ArchetypeKey, EgregoreKey } from '../../core/types';
 import { EgregoreResultScreenEn, EgregoreResultScreenIt } from './EgregoreScreens';
 import { resetNavigatingPress } from '../../core/navigation/navigatingPress';
 import { renderEgregores } from './testing/egregoreHarness';
+import {
+  LARGE_TEXT_CONTRAST,
+  SURFACE_GROUND,
+  fillUnderWhite,
+  readableShade,
+} from '../../core/theme/contrast';
 import { EGREGORE_RESULT_TEXTS_EN, EGREGORE_RESULT_TEXTS_IT } from './texts';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
@@ -139,10 +145,13 @@ test('without an egregore only the title and the two buttons show, in the primar
   expect(screen.queryByTestId('egregore-result-box')).toBeNull();
   expect(screen.queryByTestId('egregore-sound-button')).toBeNull();
   const title = screen.getByText(EGREGORE_RESULT_TEXTS_EN.title);
-  expect(StyleSheet.flatten(title.props.style).color).toBe('#9932CC');
+  // The primary colour in the shades that read: the title on the dark ground, the button under white.
+  expect(StyleSheet.flatten(title.props.style).color).toBe(
+    readableShade('#9932CC', SURFACE_GROUND, LARGE_TEXT_CONTRAST),
+  );
   expect(
     StyleSheet.flatten(screen.getByTestId('egregore-confirm').props.style).backgroundColor,
-  ).toBe('#9932CC');
+  ).toBe(fillUnderWhite('#9932CC'));
 
   fireEvent.press(screen.getByTestId('egregore-choose-another'));
   expect(routes()).toEqual(['EgregoreResult', 'Egregore']);

@@ -16,6 +16,13 @@ import { breathing } from '../oracle/visuals/loopFrames';
 import { LoopView } from '../oracle/visuals/LoopView';
 import { egregoreLook, egregoreWriting } from './content';
 import type { EgregoreResultTexts } from './texts';
+import {
+  LARGE_TEXT_CONTRAST,
+  LIGHT_LABEL_GROUND,
+  SURFACE_GROUND,
+  fillUnderWhite,
+  readableShade,
+} from '../../core/theme/contrast';
 import { useResonanceSound } from './useResonanceSound';
 
 const FADE_MS = 800;
@@ -60,7 +67,14 @@ export function EgregoreResultScreen({ texts }: Props) {
 
   const renderSection = (heading: string, headingColor: string, body: ReactNode) => (
     <View style={styles.section}>
-      <Text style={[styles.sectionHeading, { color: headingColor }]}>{heading}</Text>
+      <Text
+        style={[
+          styles.sectionHeading,
+          { color: readableShade(headingColor, LIGHT_LABEL_GROUND, LARGE_TEXT_CONTRAST) },
+        ]}
+      >
+        {heading}
+      </Text>
       {body}
     </View>
   );
@@ -122,7 +136,7 @@ export function EgregoreResultScreen({ texts }: Props) {
               >
                 <Text
                   testID="egregore-sound-label"
-                  style={[styles.soundLabel, { color: screenColor }]}
+                  style={[styles.soundLabel, { color: readableShade(screenColor, SURFACE_GROUND) }]}
                 >
                   {(playing ? texts.stop : texts.listen) + look.frequencyLabel}
                 </Text>
@@ -131,7 +145,14 @@ export function EgregoreResultScreen({ texts }: Props) {
           )}
 
           <View style={[styles.actionBox, { borderColor: `${screenColor}50` }]}>
-            <Text style={[styles.sectionHeading, { color: look.headingColor }]}>
+            <Text
+              style={[
+                styles.sectionHeading,
+                {
+                  color: readableShade(look.headingColor, LIGHT_LABEL_GROUND, LARGE_TEXT_CONTRAST),
+                },
+              ]}
+            >
               {texts.action}
             </Text>
             <Text style={styles.text}>{writing.action}</Text>
@@ -164,7 +185,14 @@ export function EgregoreResultScreen({ texts }: Props) {
     >
       <FrameScrollView contentContainerStyle={styles.content}>
         <Animated.View style={{ opacity: fade }}>
-          <Text style={[textStyles.title, { color: screenColor }]}>{texts.title}</Text>
+          <Text
+            style={[
+              textStyles.title,
+              { color: readableShade(screenColor, SURFACE_GROUND, LARGE_TEXT_CONTRAST) },
+            ]}
+          >
+            {texts.title}
+          </Text>
           {writing && egregore ? renderResult(egregore) : null}
 
           <Pressable
@@ -173,7 +201,7 @@ export function EgregoreResultScreen({ texts }: Props) {
             onPress={() => navigateOnce(() => navigation.navigate('Home'))}
             style={({ pressed }) => [
               styles.button,
-              { backgroundColor: screenColor },
+              { backgroundColor: fillUnderWhite(screenColor) },
               pressed && styles.pressed,
             ]}
           >
@@ -186,7 +214,7 @@ export function EgregoreResultScreen({ texts }: Props) {
               onPress={() => navigateOnce(() => navigation.navigate('Egregore'))}
               style={({ pressed }) => [
                 styles.button,
-                { backgroundColor: colors.egregore.primary },
+                { backgroundColor: fillUnderWhite(colors.egregore.primary) },
                 pressed && styles.pressed,
               ]}
             >

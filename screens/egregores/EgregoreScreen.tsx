@@ -13,7 +13,21 @@ import { Text } from '../../core/theme/Text';
 import type { EgregoreKey } from '../../core/types';
 import { EGREGORE_KEYS } from '../../core/types';
 import { EGREGORE_LOOKS } from './content';
+import {
+  LARGE_TEXT_CONTRAST,
+  SURFACE_GROUND,
+  fillUnderWhite,
+  readableShade,
+} from '../../core/theme/contrast';
+import type { EgregoreLook } from './content';
 import type { EgregoreChoiceTexts } from './texts';
+
+const TITLE_COLOR = readableShade(colors.egregore.primary, SURFACE_GROUND, LARGE_TEXT_CONTRAST);
+
+/** A tile's or a button's fill: under a white label, the shade of the colour that keeps it readable. */
+function labelFill(look: EgregoreLook): string {
+  return look.labelColor === 'white' ? fillUnderWhite(look.color) : look.color;
+}
 
 const PULSE_STEP_MS = 200;
 const PULSE_SCALE = 1.05;
@@ -82,7 +96,10 @@ export function EgregoreScreen({ texts }: Props) {
         onPress={() => handleTilePress(key)}
         style={[
           styles.tile,
-          { backgroundColor: look.color, borderColor: selected === key ? '#fff' : 'transparent' },
+          {
+            backgroundColor: labelFill(look),
+            borderColor: selected === key ? '#fff' : 'transparent',
+          },
         ]}
       >
         <Text style={[styles.tileLabel, { color: look.labelColor }]}>{texts.tileLabel(key)}</Text>
@@ -99,12 +116,23 @@ export function EgregoreScreen({ texts }: Props) {
         testID="egregore-details"
         style={[styles.details, { borderLeftColor: look.color, transform: [{ scale: pulse }] }]}
       >
-        <Text style={[styles.detailsTitle, { color: look.color }]}>{writing.title}</Text>
+        <Text
+          style={[
+            styles.detailsTitle,
+            { color: readableShade(look.color, SURFACE_GROUND, LARGE_TEXT_CONTRAST) },
+          ]}
+        >
+          {writing.title}
+        </Text>
         <Text style={styles.detailsText}>{writing.longDescription}</Text>
         <View style={styles.keywords}>
           {writing.keywords.map((keyword) => (
             <View key={keyword} style={[styles.keyword, { backgroundColor: `${look.color}20` }]}>
-              <Text style={[styles.keywordText, { color: look.color }]}>{keyword}</Text>
+              <Text
+                style={[styles.keywordText, { color: readableShade(look.color, SURFACE_GROUND) }]}
+              >
+                {keyword}
+              </Text>
             </View>
           ))}
         </View>
@@ -114,7 +142,7 @@ export function EgregoreScreen({ texts }: Props) {
           onPress={() => handleSelectEgregore(selected)}
           style={({ pressed }) => [
             styles.connect,
-            { backgroundColor: look.color },
+            { backgroundColor: labelFill(look) },
             pressed && styles.pressed,
           ]}
         >
@@ -141,7 +169,7 @@ export function EgregoreScreen({ texts }: Props) {
       }
     >
       <FrameScrollView contentContainerStyle={styles.content}>
-        <Text style={[textStyles.title, { color: colors.egregore.primary }]}>{texts.title}</Text>
+        <Text style={[textStyles.title, { color: TITLE_COLOR }]}>{texts.title}</Text>
         <Text style={textStyles.subtitle}>{texts.subtitle}</Text>
         <View style={styles.tiles}>{EGREGORE_KEYS.map(renderTile)}</View>
         {selected ? renderEgregoreDetails() : <Text style={styles.hint}>{texts.hint}</Text>}
