@@ -20,6 +20,7 @@ import { fakeBackHandler } from '../../test/fakeBackHandler';
 import { INTERCONNECTION_CONTENT_EN } from './interconnectionContent';
 import InterconnectionsScreen from './InterconnectionsScreen';
 import type { WeeklyPredictionPanelProps } from './prediction';
+import { SURFACE_GROUND, fillUnderWhite, readableShade } from '../../core/theme/contrast';
 import { INTERCONNECTIONS_TEXTS_EN, INTERCONNECTIONS_TEXTS_IT } from './texts';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
@@ -163,18 +164,18 @@ test('nothing set: "?" nodes in grey, the placeholders and the first-time button
   await settle();
   expect(labelIn('diagram-archetype')).toBe('?');
   expect(labelIn('diagram-egregore')).toBe('?');
-  expect(fillOf('diagram-archetype')).toBe('#999');
-  expect(fillOf('diagram-egregore')).toBe('#999');
+  expect(fillOf('diagram-archetype')).toBe(fillUnderWhite('#999'));
+  expect(fillOf('diagram-egregore')).toBe(fillUnderWhite('#999'));
   expect(textOf('config-archetype')).toBe('Not determined yet');
-  expect(colorOf('config-archetype')).toBe('#999');
+  expect(colorOf('config-archetype')).toBe(readableShade('#999', SURFACE_GROUND));
   expect(textOf('config-egregore')).toBe('Not connected yet');
-  expect(colorOf('config-egregore')).toBe('#999');
+  expect(colorOf('config-egregore')).toBe(readableShade('#999', SURFACE_GROUND));
   expect(textOf('config-number')).toBe('Not generated yet');
   expect(textOf('config-answer')).toBe('No answer received yet');
   expect(screen.getByTestId('action-archetype')).toHaveTextContent('Discover your archetype');
-  expect(fillOf('action-archetype')).toBe('#5B5BFF');
+  expect(fillOf('action-archetype')).toBe(fillUnderWhite('#5B5BFF'));
   expect(screen.getByTestId('action-egregore')).toHaveTextContent('Connect to an egregore');
-  expect(fillOf('action-egregore')).toBe('#9932CC');
+  expect(fillOf('action-egregore')).toBe(fillUnderWhite('#9932CC'));
   expect(screen.getByTestId('action-number')).toHaveTextContent('Generate your quantum number');
 });
 
@@ -182,7 +183,7 @@ test('quantum number 0 counts as set', async () => {
   renderScreen({ quantumNumber: 0 });
   await settle();
   expect(textOf('config-number')).toBe('0');
-  expect(colorOf('config-number')).toBe('#1E90FF');
+  expect(colorOf('config-number')).toBe(readableShade('#1E90FF', SURFACE_GROUND));
   expect(screen.getByText('Meaning of Quantum Number: 0')).toBeTruthy();
   expect(screen.getByText('The Creative Void:')).toBeTruthy();
   expect(screen.getByTestId('action-number')).toHaveTextContent('Generate new quantum number');
@@ -198,15 +199,15 @@ test.each([
     await settle();
     expect(labelIn('diagram-archetype')).toBe(archetypeNode);
     expect(labelIn('diagram-egregore')).toBe(egregoreNode);
-    expect(fillOf('diagram-archetype')).toBe('#FF6B6B');
+    expect(fillOf('diagram-archetype')).toBe(fillUnderWhite('#FF6B6B'));
     expect(textOf('config-archetype')).toBe('Eroe');
     expect(textOf('config-egregore')).toBe('Paura');
-    expect(colorOf('config-egregore')).toBe('#F44336');
+    expect(colorOf('config-egregore')).toBe(readableShade('#F44336', SURFACE_GROUND));
     expect(textOf('config-answer')).toBe('Sì');
     expect(screen.getByTestId('interconnections-pair')).toHaveTextContent(pairOpening, {
       exact: false,
     });
-    expect(fillOf('action-archetype')).toBe('#FF6B6B');
+    expect(fillOf('action-archetype')).toBe(fillUnderWhite('#FF6B6B'));
   },
 );
 

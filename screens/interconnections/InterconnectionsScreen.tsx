@@ -30,7 +30,11 @@ import { LoopView } from '../oracle/visuals/LoopView';
 import { isNumberSet, isSet } from './interconnectionTexts';
 import type { WeeklyPredictionPanelProps } from './prediction';
 import type { InterconnectionsTexts } from './texts';
+import { SURFACE_GROUND, fillUnderWhite, readableShade } from '../../core/theme/contrast';
 import { useWeeklyPredictionRequest } from './useWeeklyPredictionRequest';
+
+/** An action's fill: the shade of its colour under which the white label reads. */
+const actionFill = (color: string) => ({ backgroundColor: fillUnderWhite(color) });
 
 export const ENTRANCE_MS = 1000;
 export const CONTENT_FADE_MS = 800;
@@ -169,7 +173,11 @@ export default function InterconnectionsScreen({ texts, Panel }: Props) {
     pulse: Loop,
     place: StyleProp<ViewStyle>,
   ) => (
-    <LoopView testID={testID} loop={pulse} style={[styles.node, place, { backgroundColor: fill }]}>
+    <LoopView
+      testID={testID}
+      loop={pulse}
+      style={[styles.node, place, { backgroundColor: fillUnderWhite(fill) }]}
+    >
       <Text style={[styles.nodeLabel, { fontSize: nodeLabelSize(label) }]} numberOfLines={1}>
         {label}
       </Text>
@@ -217,7 +225,10 @@ export default function InterconnectionsScreen({ texts, Panel }: Props) {
   const renderConfigLine = (label: string, value: string, color: string, testID: string) => (
     <View style={styles.configLine}>
       <Text style={styles.configLabel}>{label}</Text>
-      <Text style={[styles.configValue, { color }]} testID={testID}>
+      <Text
+        style={[styles.configValue, { color: readableShade(color, SURFACE_GROUND) }]}
+        testID={testID}
+      >
         {value}
       </Text>
     </View>
@@ -259,11 +270,13 @@ export default function InterconnectionsScreen({ texts, Panel }: Props) {
     return (
       <View style={styles.card} testID="interconnections-influence">
         <Text style={styles.cardTitle}>{texts.influenceTitle}</Text>
-        <Text style={[styles.label, { color: archetypeColor }]}>
+        <Text style={[styles.label, { color: readableShade(archetypeColor, SURFACE_GROUND) }]}>
           {texts.archetypeInfluenceLabel}
         </Text>
         <Text style={styles.body}>{effect.archetype}</Text>
-        <Text style={[styles.label, { color: egregoreColor }]}>{texts.egregoreInfluenceLabel}</Text>
+        <Text style={[styles.label, { color: readableShade(egregoreColor, SURFACE_GROUND) }]}>
+          {texts.egregoreInfluenceLabel}
+        </Text>
         <Text style={styles.body}>{effect.egregore}</Text>
         <View style={[styles.ruled, { borderLeftColor: faint(archetypeColor) }]}>
           <Text style={[styles.body, styles.italic]}>{effect.combined}</Text>
@@ -280,7 +293,9 @@ export default function InterconnectionsScreen({ texts, Panel }: Props) {
         <Text style={styles.cardTitle}>{`${texts.numberTitle}${quantumNumber}`}</Text>
         {meaning ? (
           <>
-            <Text style={[styles.label, { color: QUANTUM_BLUE }]}>{`${meaning.heading}:`}</Text>
+            <Text style={[styles.label, { color: readableShade(QUANTUM_BLUE, SURFACE_GROUND) }]}>
+              {`${meaning.heading}:`}
+            </Text>
             <Text style={styles.body}>{meaning.meaning}</Text>
           </>
         ) : null}
@@ -334,28 +349,25 @@ export default function InterconnectionsScreen({ texts, Panel }: Props) {
       {renderAction(
         'action-archetype',
         hasArchetype ? texts.exploreArchetype : texts.discoverArchetype,
-        { backgroundColor: hasArchetype ? archetypeColor : colors.archetype.primary },
+        actionFill(hasArchetype ? archetypeColor : colors.archetype.primary),
         () => navigateOnce(() => navigation.push('Archetype')),
       )}
       {renderAction(
         'action-egregore',
         hasEgregore ? texts.changeEgregore : texts.connectEgregore,
-        { backgroundColor: hasEgregore ? egregoreColor : colors.egregore.primary },
+        actionFill(hasEgregore ? egregoreColor : colors.egregore.primary),
         () => navigateOnce(() => navigation.push('Egregore')),
       )}
-      {renderAction(
-        'action-quantum',
-        texts.collapseReality,
-        { backgroundColor: QUANTUM_BLUE },
-        () => navigateOnce(() => navigation.push('Quantum')),
+      {renderAction('action-quantum', texts.collapseReality, actionFill(QUANTUM_BLUE), () =>
+        navigateOnce(() => navigation.push('Quantum')),
       )}
       {renderAction(
         'action-number',
         hasNumber ? texts.newQuantumNumber : texts.firstQuantumNumber,
-        { backgroundColor: QUANTUM_BLUE },
+        actionFill(QUANTUM_BLUE),
         () => navigateOnce(() => navigation.push('QuantumNumber')),
       )}
-      {renderAction('action-life-map', texts.lifeMap, { backgroundColor: QUANTUM_LIGHT }, () =>
+      {renderAction('action-life-map', texts.lifeMap, actionFill(QUANTUM_LIGHT), () =>
         navigateOnce(() => navigation.push('QuantumLifePath')),
       )}
       {renderAction(
