@@ -26,6 +26,7 @@ import { PRESS_IN_AT_ONCE, readPressTouch } from './pressTouch';
 import type { QuantumNumberTexts } from './quantumNumberTexts';
 import { QUANTUM_NUMBER_TEXTS_EN, QUANTUM_NUMBER_TEXTS_IT } from './quantumNumberTexts';
 import { useArchetypeButton } from './useArchetypeButton';
+import { fillUnderWhite, readableShade } from '../../core/theme/contrast';
 import { useCardEntrance } from './useCardEntrance';
 
 export const SPIN_INTERVAL_MS = 120;
@@ -33,7 +34,8 @@ const STAR_COUNT = 50;
 const GOLD = '#FFD700';
 const TINT_BEFORE_DRAW = 'rgba(15, 25, 60, 0.6)';
 // The drawn number tints the whole screen strongly (orange, yellow, pink...):
-// the card's texts stand on a dark panel to stay readable on every colour.
+// the card's texts and the title stand on a dark panel to stay readable on
+// every colour.
 const CARD_SURFACE = 'rgba(8, 10, 35, 0.8)';
 
 /** 50 dots placed anew at every redraw, so they jump while the digit spins. */
@@ -151,7 +153,7 @@ export function QuantumNumberScreenView({ texts }: { texts: QuantumNumberTexts }
     >
       {generating ? (
         <>
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color="#FFFFFF" aria-hidden />
           <Text style={styles.drawText}>{texts.generating}</Text>
         </>
       ) : (
@@ -205,6 +207,7 @@ export function QuantumNumberScreenView({ texts }: { texts: QuantumNumberTexts }
           style={[
             textStyles.title,
             styles.title,
+            { backgroundColor: CARD_SURFACE },
             titleFont ? { fontFamily: titleFont, fontWeight: 'normal' } : null,
           ]}
           testID="quantum-number-title"
@@ -251,6 +254,10 @@ const styles = StyleSheet.create({
     paddingTop: 50,
   },
   title: {
+    borderRadius: 14,
+    overflow: 'hidden',
+    paddingHorizontal: 14,
+    paddingVertical: 6,
     color: colors.quantum.primary,
     fontSize: 26,
     letterSpacing: 1.5,
@@ -275,7 +282,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
     minWidth: 260,
-    backgroundColor: colors.quantum.primary,
+    backgroundColor: fillUnderWhite(colors.quantum.primary),
     borderRadius: 30,
     paddingVertical: 14,
     paddingHorizontal: 18,
@@ -293,7 +300,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     flexShrink: 1,
   },
-  sparkle: { color: GOLD, fontSize: 18 },
+  // The gold sparkles in the shade that reads on the button's blue.
+  sparkle: { color: readableShade(GOLD, fillUnderWhite(colors.quantum.primary)), fontSize: 18 },
   spinner: {
     width: 180,
     height: 180,
