@@ -1,6 +1,6 @@
 import { colors } from '.';
 import { ARCHETYPE_COLORS, EGREGORE_COLORS } from './palette';
-import { contrastRatio, fillUnderWhite, isDarkColor, readableShade } from './contrast';
+import { contrastRatio, fillUnderWhite, isDarkColor, over, readableShade } from './contrast';
 
 const HUES = [...Object.values(ARCHETYPE_COLORS), ...Object.values(EGREGORE_COLORS)];
 
@@ -37,6 +37,12 @@ test('a colour that already reads, or one that cannot be read, stays as it is', 
   expect(readableShade('#FFD700', colors.background)).toBe('#FFD700');
   expect(fillUnderWhite('#0D47A1')).toBe('#0D47A1');
   expect(readableShade('rgba(0, 0, 0, 0.5)', '#FFFFFF')).toBe('rgba(0, 0, 0, 0.5)');
+});
+
+test('a colour laid over a ground at an alpha', () => {
+  expect(over('#FFFFFF', 0.5, '#000000')).toBe('#808080');
+  expect(over('#FF0000', 1, '#000000')).toBe('#FF0000');
+  expect(over('not a colour', 0.5, '#123456')).toBe('#123456');
 });
 
 test('large text asks for less: a lighter shade is enough', () => {

@@ -15,6 +15,7 @@ export const LIGHT_LABEL_GROUND = '#E8E8EB';
 /** Normal text needs 4.5 : 1; text of 24 px, or bold of 18.66 px and more, 3 : 1. */
 export const TEXT_CONTRAST = 4.5;
 export const LARGE_TEXT_CONTRAST = 3;
+const SHADE_MARGIN = 1.03;
 
 function parseHex(color: string): Rgb | null {
   const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(color);
@@ -96,14 +97,24 @@ export function readableShade(color: string, against: string, ratio = TEXT_CONTR
   const rgb = parseHex(color);
   const ground = relativeLuminance(against);
   if (!rgb || ground === null || contrastRatio(color, against) >= ratio) return color;
+  // A shade found comes with a little margin over the ratio (pulses, blending).
+  const wanted = ratio * SHADE_MARGIN;
   const [h, s, l] = toHsl(rgb);
   const lighter = ground < 0.18;
   for (let step = 1; step <= 100; step += 1) {
     const lightness = lighter ? l + ((1 - l) * step) / 100 : l - (l * step) / 100;
     const shade = toHex(fromHsl([h, s, lightness]));
-    if (contrastRatio(shade, against) >= ratio) return shade;
+    if (contrastRatio(shade, against) >= wanted) return shade;
   }
   return lighter ? '#FFFFFF' : '#000000';
+}
+
+/** The opaque colour of `color` laid at `alpha` (0 to 1) over the opaque `ground`. */
+export function over(color: string, alpha: number, ground: string): string {
+  const top = parseHex(color);
+  const bottom = parseHex(ground);
+  if (!top || !bottom) return ground;
+  return toHex(top.map((c, i) => c * alpha + bottom[i]! * (1 - alpha)) as unknown as Rgb);
 }
 
 /** The shade of a fill under white text: darkened until the white reads on it. */
