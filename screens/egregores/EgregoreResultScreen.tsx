@@ -21,9 +21,16 @@ import {
   LIGHT_LABEL_GROUND,
   SURFACE_GROUND,
   fillUnderWhite,
+  over,
   readableShade,
 } from '../../core/theme/contrast';
 import { useResonanceSound } from './useResonanceSound';
+
+/** What the sound button's label stands on: its fill over the result box's tint. */
+function soundGround(color: string, playing: boolean): string {
+  const box = over(color, 0x10 / 255, SURFACE_GROUND);
+  return playing ? over(color, 0x30 / 255, box) : over('#FFFFFF', 0.1, box);
+}
 
 const FADE_MS = 800;
 // The picture breathes between 0.95 and 1.05, one breath every four seconds.
@@ -91,7 +98,12 @@ export function EgregoreResultScreen({ texts }: Props) {
         testID="egregore-result-box"
         style={[styles.resultBox, { backgroundColor: `${screenColor}10` }]}
       >
-        <View style={[styles.header, { backgroundColor: screenColor }]}>
+        <View
+          style={[
+            styles.header,
+            { backgroundColor: fillUnderWhite(screenColor, LARGE_TEXT_CONTRAST) },
+          ]}
+        >
           {picture ? (
             <LoopView loop={GLOW}>
               <Image source={picture} style={styles.picture} resizeMode="contain" />
@@ -136,7 +148,10 @@ export function EgregoreResultScreen({ texts }: Props) {
               >
                 <Text
                   testID="egregore-sound-label"
-                  style={[styles.soundLabel, { color: readableShade(screenColor, SURFACE_GROUND) }]}
+                  style={[
+                    styles.soundLabel,
+                    { color: readableShade(screenColor, soundGround(screenColor, playing)) },
+                  ]}
                 >
                   {(playing ? texts.stop : texts.listen) + look.frequencyLabel}
                 </Text>

@@ -17,11 +17,15 @@ import {
   LARGE_TEXT_CONTRAST,
   SURFACE_GROUND,
   fillUnderWhite,
+  over,
   readableShade,
 } from '../../core/theme/contrast';
 import type { EgregoreLook } from './content';
 import type { EgregoreChoiceTexts } from './texts';
 
+// The quality chips: the egregore's colour at 1/8 under text in its readable shade.
+const KEYWORD_ALPHA_HEX = '20';
+const KEYWORD_ALPHA = 0x20 / 255;
 const TITLE_COLOR = readableShade(colors.egregore.primary, SURFACE_GROUND, LARGE_TEXT_CONTRAST);
 
 /** A tile's or a button's fill: under a white label, the shade of the colour that keeps it readable. */
@@ -127,9 +131,20 @@ export function EgregoreScreen({ texts }: Props) {
         <Text style={styles.detailsText}>{writing.longDescription}</Text>
         <View style={styles.keywords}>
           {writing.keywords.map((keyword) => (
-            <View key={keyword} style={[styles.keyword, { backgroundColor: `${look.color}20` }]}>
+            <View
+              key={keyword}
+              style={[styles.keyword, { backgroundColor: `${look.color}${KEYWORD_ALPHA_HEX}` }]}
+            >
               <Text
-                style={[styles.keywordText, { color: readableShade(look.color, SURFACE_GROUND) }]}
+                style={[
+                  styles.keywordText,
+                  {
+                    color: readableShade(
+                      look.color,
+                      over(look.color, KEYWORD_ALPHA, SURFACE_GROUND),
+                    ),
+                  },
+                ]}
               >
                 {keyword}
               </Text>
