@@ -20,8 +20,15 @@ import type { ArchetypeKey, EgregoreKey } from '../../core/types';
 import { breathing } from '../oracle/visuals/loopFrames';
 import { LoopView } from '../oracle/visuals/LoopView';
 import { getArchetypeColor, getEgregoreColor, HOME_SECTION_COLORS, translucent } from './colors';
-import { SURFACE_GROUND, readableShade } from '../../core/theme/contrast';
+import { SURFACE_GROUND, fillUnderWhite, readableShade } from '../../core/theme/contrast';
 import type { HomeTexts } from './texts';
+
+// The oracle button's gradient, each stop in the shade under which its white label reads.
+const QUANTUM_GRADIENT = ['#1E90FF', '#5B5BFF', '#8A2BE2'].map((stop) => fillUnderWhite(stop)) as [
+  string,
+  string,
+  string,
+];
 
 // The home screen's menu, in a module of its own: the loading view that
 // comes first needs none of it, so its code and styles are set up while that
@@ -194,7 +201,7 @@ export function HomeMenu({
               style={styles.quantumTouch}
             >
               <LinearGradient
-                colors={['#1E90FF', '#5B5BFF', '#8A2BE2']}
+                colors={QUANTUM_GRADIENT}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 1 }}
                 style={styles.quantumGradient}
