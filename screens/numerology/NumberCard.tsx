@@ -9,6 +9,7 @@ import { LoopView } from '../oracle/visuals/LoopView';
 import type { NumberCardLabels } from './cardTexts';
 import type { Digit, NumberMeaning } from './numberMeanings';
 import { numberColors, numberSymbols } from './numberMeanings';
+import { SURFACE_GROUND, over, readableShade } from '../../core/theme/contrast';
 import { NumberSymbol } from './NumberSymbol';
 
 const GOLD = '#FFD700';
@@ -168,5 +169,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   pressed: { opacity: 0.7 },
-  archetypeName: { color: colors.quantum.primary, fontSize: 16 },
+  // The blue in the shade that reads on the button's own blue tint.
+  archetypeName: {
+    color: readableShade(colors.quantum.primary, over(colors.quantum.primary, 0.2, SURFACE_GROUND)),
+    fontSize: 16,
+  },
 });
