@@ -69,6 +69,11 @@ const HISTORY = JSON.stringify([
   },
 ]);
 
+const LANGUAGES = [
+  { language: 'en', locale: 'en-US', question: 'Should I change jobs?' },
+  { language: 'it', locale: 'it-IT', question: 'Dovrei cambiare lavoro?' },
+];
+
 /** A sensor feed whose value draws the digit `digit` (0 to 9). */
 function feedForDigit(digit) {
   for (let shift = 0; shift < 5000; shift += 1) {
@@ -88,12 +93,15 @@ async function fromMenu(page, testID, route) {
 
 /**
  * The screens, each a list of views to read: `open` options, then `steps`,
- * each bringing the screen to a state and naming it.
+ * each bringing the screen to a state and naming it. The twelve profiles of
+ * home and interconnections are shared out between the two languages: each
+ * colour is read once, each screen in both languages.
  */
 const SCREENS = [
   { name: 'home, nothing chosen', route: 'Home', ready: 'home-archetype-button' },
-  ...PROFILES.map((profile) => ({
+  ...PROFILES.map((profile, i) => ({
     name: `home, ${profile.user_archetype} and ${profile.user_egregore}`,
+    language: LANGUAGES[i % 2].language,
     storage: { ...profile, quantum_history: HISTORY },
     route: 'Home',
     ready: 'home-archetype-button',
@@ -256,8 +264,9 @@ const SCREENS = [
       },
     ],
   },
-  ...PROFILES.map((profile) => ({
+  ...PROFILES.map((profile, i) => ({
     name: `interconnections, ${profile.user_archetype} and ${profile.user_egregore}`,
+    language: LANGUAGES[(i + 1) % 2].language,
     storage: profile,
     path: '/interconnections',
     route: 'Interconnections',
@@ -280,11 +289,6 @@ const SCREENS = [
       },
     ],
   },
-];
-
-const LANGUAGES = [
-  { language: 'en', locale: 'en-US', question: 'Should I change jobs?' },
-  { language: 'it', locale: 'it-IT', question: 'Dovrei cambiare lavoro?' },
 ];
 
 /**
@@ -316,25 +320,24 @@ function holdAnimations() {
 }
 
 /**
- * Runs in the page: a text of the inline styles that script-driven animations
- * change; the elements whose opacity changed since the last call are marked.
+ * Runs in the page: a text of the inline opacities that script-driven
+ * animations change, keeping the highest opacity each element has shown.
  */
 function motionPrint() {
   let print = '';
-  const seen = (window.__readOpacity ??= new WeakMap());
+  const highest = (window.__readOpacity ??= new WeakMap());
   for (const el of document.querySelectorAll('[style]')) {
     const opacity = el.style.opacity;
-    if (seen.has(el) && seen.get(el) !== opacity) el.dataset.readPulse = '1';
-    seen.set(el, opacity);
-    print += `${opacity}${el.style.transform}|`;
+    if (opacity === '') continue;
+    const was = highest.get(el);
+    if (was === undefined) highest.set(el, { first: opacity, max: Number(opacity) });
+    else was.max = Math.max(was.max, Number(opacity));
+    print += `${opacity}|`;
   }
   return print;
 }
 
-/**
- * Runs in the page: holds the script's frames, and shows what still pulses
- * once the entrances are over (a script-driven loop) at its brightest: opaque.
- */
+/** Runs in the page: holds the script's frames (what was asked for before runs once more). */
 function holdScriptFrames() {
   if (!window.__readFrames) {
     window.__readFrames = { request: window.requestAnimationFrame, held: [] };
@@ -343,7 +346,18 @@ function holdScriptFrames() {
       return 0;
     };
   }
-  for (const el of document.querySelectorAll('[data-read-pulse]')) el.style.opacity = '1';
+}
+
+/** Runs in the page, with the frames held: each script-driven pulse at the brightest it has been. */
+function brightestPulses() {
+  const highest = window.__readOpacity ?? new WeakMap();
+  for (const el of document.querySelectorAll('[style]')) {
+    const seen = highest.get(el);
+    const now = Number(el.style.opacity);
+    if (!seen || el.style.opacity === '' || now === 0 || now >= seen.max) continue;
+    el.dataset.readOpacity = el.style.opacity;
+    el.style.opacity = String(seen.max);
+  }
 }
 
 /** Runs in the page: lets the script's frames run again. */
@@ -352,30 +366,36 @@ function releaseScriptFrames() {
   if (!frames) return;
   window.requestAnimationFrame = frames.request;
   window.__readFrames = undefined;
-  for (const el of document.querySelectorAll('[data-read-pulse]')) delete el.dataset.readPulse;
-  for (const callback of frames.held) frames.request(callback);
+  for (const el of document.querySelectorAll('[data-read-opacity]')) {
+    el.style.opacity = el.dataset.readOpacity;
+    delete el.dataset.readOpacity;
+  }
+  for (const callback of frames.held) frames.request.call(window, callback);
 }
 
 /**
- * Waits until the script-driven entrances have stopped moving (or 2.5 s have
- * gone), then holds every animation at its brightest.
+ * Waits until the script-driven animations have stopped moving, or for 7.5 s
+ * (a whole round of the slowest pulse), then holds every animation at its
+ * brightest.
  */
 async function settle(page) {
-  const until = Date.now() + 2500;
+  await page.evaluate(() => {
+    window.__readOpacity = new WeakMap();
+  });
+  const until = Date.now() + 7500;
   let last = await page.evaluate(motionPrint);
-  while (Date.now() < until) {
-    await page.waitForTimeout(250);
+  let still = 0;
+  // Still for three looks in a row (a busy machine may skip a frame).
+  while (Date.now() < until && still < 3) {
+    await page.waitForTimeout(150);
     const now = await page.evaluate(motionPrint);
-    if (now === last) break;
+    still = now === last ? still + 1 : 0;
     last = now;
   }
-  // What changes from here on is a loop, not an entrance.
-  await page.evaluate(() => {
-    for (const el of document.querySelectorAll('[data-read-pulse]')) delete el.dataset.readPulse;
-  });
-  await page.waitForTimeout(300);
-  await page.evaluate(motionPrint);
   await page.evaluate(holdScriptFrames);
+  await page.waitForTimeout(100);
+  // What faded out stays out.
+  await page.evaluate(brightestPulses);
   await page.evaluate(holdAnimations);
 }
 
@@ -694,7 +714,10 @@ async function checkScreens(screens) {
   // READ_SCREENS (a pattern of screen names) reads only those, while working on them.
   const only = new RegExp(process.env.READ_SCREENS ?? '');
   const jobs = LANGUAGES.flatMap((language) =>
-    screens.filter((screen) => only.test(screen.name)).map((screen) => ({ screen, language })),
+    screens
+      .filter((screen) => only.test(screen.name))
+      .filter((screen) => !screen.language || screen.language === language.language)
+      .map((screen) => ({ screen, language })),
   );
   const faults = await pool(jobs, CONCURRENCY, ({ screen, language }) =>
     readScreen(screen, language),
