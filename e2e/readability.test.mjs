@@ -320,19 +320,20 @@ function holdAnimations() {
 }
 
 /**
- * Runs in the page: a text of the inline opacities that script-driven
- * animations change, keeping the highest opacity each element has shown.
+ * Runs in the page: a text of the inline opacities and transforms that
+ * script-driven animations change, keeping the highest opacity each element
+ * has shown.
  */
 function motionPrint() {
   let print = '';
   const highest = (window.__readOpacity ??= new WeakMap());
   for (const el of document.querySelectorAll('[style]')) {
     const opacity = el.style.opacity;
+    print += `${opacity}${el.style.transform}|`;
     if (opacity === '') continue;
     const was = highest.get(el);
     if (was === undefined) highest.set(el, { first: opacity, max: Number(opacity) });
     else was.max = Math.max(was.max, Number(opacity));
-    print += `${opacity}|`;
   }
   return print;
 }
