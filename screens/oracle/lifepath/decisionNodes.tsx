@@ -9,6 +9,7 @@ import type { NodeLayout } from './geometry';
 import { num } from './decimal';
 import { layoutDecisionNodes, pulseRadius, twigPath } from './geometry';
 import { hitCircleProps } from './hitCircleProps';
+import { buriedDots } from './occlusion';
 
 export type NodePress = (entry: QuantumHistoryEntry, index: number) => void;
 
@@ -148,9 +149,11 @@ const DENSE_RUN = 5000;
 
 /** The path texts of `DenseNodes` for these nodes, run by run; they do not depend on the time. */
 export function denseDrawing(layouts: readonly NodeLayout[]): DenseDrawing[] {
+  // Dots that the dots drawn after them bury are left out; every initial and twig stays.
+  const buried = buriedDots(layouts, DENSE_RUN, PHASES);
   const runs: DenseDrawing[] = [];
   for (let start = 0; start < layouts.length; start += DENSE_RUN) {
-    runs.push(denseRun(layouts, start, Math.min(layouts.length, start + DENSE_RUN)));
+    runs.push(denseRun(layouts, buried, start, Math.min(layouts.length, start + DENSE_RUN)));
   }
   return runs;
 }
@@ -160,7 +163,12 @@ type DotShape = { size: number; phase: number; byFill: Map<string, string> };
 
 // A run is written in one pass over its nodes, straight into the path texts:
 // with every node of a long history in view this is most of the drawing's work.
-function denseRun(layouts: readonly NodeLayout[], start: number, end: number): DenseDrawing {
+function denseRun(
+  layouts: readonly NodeLayout[],
+  buried: Uint8Array,
+  start: number,
+  end: number,
+): DenseDrawing {
   const bySize = new Map<number, (DotShape | undefined)[]>();
   const initials = new Map<number, { size: number; text: string; x: number[]; y: number[] }>();
   let twigs = '';
@@ -177,8 +185,12 @@ function denseRun(layouts: readonly NodeLayout[], start: number, end: number): D
       shape = { size, phase, byFill: new Map() };
       phases[phase] = shape;
     }
-    const dot = 'M' + num(center.x) + ',' + num(center.y) + DOT;
-    shape.byFill.set(fill, (shape.byFill.get(fill) ?? '') + dot);
+    // A colour keeps its place among the others even while its first dots are buried.
+    const dots = shape.byFill.get(fill) ?? '';
+    shape.byFill.set(
+      fill,
+      buried[i] === 1 ? dots : dots + 'M' + num(center.x) + ',' + num(center.y) + DOT,
+    );
     if (hasTwig) twigs += (twigs === '' ? '' : ' ') + twigPath(center);
     if (initial !== '') {
       let line = initials.get(size);
@@ -195,10 +207,10 @@ function denseRun(layouts: readonly NodeLayout[], start: number, end: number): D
   for (const size of [...bySize.keys()].sort((a, b) => a - b)) {
     for (const shape of bySize.get(size)!) {
       if (shape === undefined) continue;
-      const fills = [...shape.byFill];
+      const fills = [...shape.byFill].filter(([, d]) => d !== '');
       let all = '';
       for (const [, d] of fills) all += d;
-      groups.push({ size, phase: shape.phase, fills, all });
+      if (all !== '') groups.push({ size, phase: shape.phase, fills, all });
     }
   }
   return { groups, initials: [...initials.values()], twigs };

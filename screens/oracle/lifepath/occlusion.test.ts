@@ -1,6 +1,6 @@
 import type { NodeLayout, SmoothPath } from './geometry';
 import { NODE_FILLS, smoothPathText } from './geometry';
-import { coversBox, nodeCoverage, visiblePieces } from './occlusion';
+import { buriedDots, coversBox, nodeCoverage, visiblePieces } from './occlusion';
 
 /** Nodes of size 13 (smallest disc 9.1) on a grid `step` apart over the box. */
 function band(left: number, top: number, right: number, bottom: number, step = 4): NodeLayout[] {
@@ -69,5 +69,53 @@ describe('visible stretches of a path', () => {
     const coverage = nodeCoverage(band(90, 100, 210, 100));
     expect(visiblePieces(line(), coverage, 2, false)).toHaveLength(2);
     expect(visiblePieces(line(), coverage, 7, false)).toHaveLength(1);
+  });
+});
+
+describe('buried dots of densely drawn nodes', () => {
+  // A block of 41 × 41 nodes 3 units apart, drawn in one run by phase (index mod 5).
+  const block = band(0, 0, 120, 120, 3);
+  const buried = buriedDots(block, 5000, 5);
+  const at = (i: number) => block[i]!.center;
+
+  test('the last phase drawn is never buried, and earlier ones deep in the block are', () => {
+    expect(block.filter((node, i) => node.index % 5 === 4 && buried[i] === 1)).toEqual([]);
+    const deep = block.filter((node, i) => {
+      const { x, y } = at(i);
+      return node.index % 5 === 0 && x > 30 && x < 90 && y > 30 && y < 90;
+    });
+    expect(deep.length).toBeGreaterThan(0);
+    expect(deep.every((node) => buried[block.indexOf(node)] === 1)).toBe(true);
+  });
+
+  test("no dot near the block's edge is buried: its rim shows past the others", () => {
+    const edge = block.filter((_, i) => {
+      const { x, y } = at(i);
+      return x < 10 || y < 10 || x > 110 || y > 110;
+    });
+    expect(edge.some((node) => buried[block.indexOf(node)] === 1)).toBe(false);
+  });
+
+  test('a later run over an earlier one buries even its last phase', () => {
+    // The block twice, one run each: the second copy is drawn over the first.
+    const twice = [...block, ...block.map((node, i) => ({ ...node, index: block.length + i }))];
+    const inRuns = buriedDots(twice, block.length, 5);
+    const deepLastPhase = (from: number) =>
+      twice.filter((node, i) => {
+        const { x, y } = node.center;
+        return (
+          i >= from &&
+          i < from + block.length &&
+          node.index % 5 === 4 &&
+          x > 30 &&
+          x < 90 &&
+          y > 30 &&
+          y < 90
+        );
+      });
+    expect(deepLastPhase(0).every((node) => inRuns[twice.indexOf(node)] === 1)).toBe(true);
+    expect(deepLastPhase(block.length).some((node) => inRuns[twice.indexOf(node)] === 1)).toBe(
+      false,
+    );
   });
 });

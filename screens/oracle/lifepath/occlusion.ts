@@ -19,6 +19,8 @@ const SPLIT_DEPTH = 6;
 
 /** Which cells of a grid over the nodes some node's smallest disc covers wholly. */
 export type Coverage = {
+  /** Side of a cell, in drawing units. */
+  cell: number;
   left: number;
   top: number;
   cols: number;
@@ -76,7 +78,7 @@ export function nodeCoverage(layouts: readonly NodeLayout[]): Coverage | null {
       sums[(row + 1) * stride + col + 1] = sums[row * stride + col + 1]! + inRow;
     }
   }
-  return { left, top, cols, rows, sums };
+  return { cell: CELL, left, top, cols, rows, sums };
 }
 
 /** Whether every cell the box touches is covered. */
@@ -87,10 +89,11 @@ export function coversBox(
   right: number,
   bottom: number,
 ): boolean {
-  const c0 = floor((left - coverage.left) / CELL);
-  const c1 = floor((right - coverage.left) / CELL);
-  const r0 = floor((top - coverage.top) / CELL);
-  const r1 = floor((bottom - coverage.top) / CELL);
+  const { cell } = coverage;
+  const c0 = floor((left - coverage.left) / cell);
+  const c1 = floor((right - coverage.left) / cell);
+  const r0 = floor((top - coverage.top) / cell);
+  const r1 = floor((bottom - coverage.top) / cell);
   if (c0 < 0 || r0 < 0 || c1 >= coverage.cols || r1 >= coverage.rows) return false;
   const stride = coverage.cols + 1;
   const { sums } = coverage;
@@ -248,3 +251,111 @@ export function visiblePieces(
 }
 
 export type { Point };
+
+// The dots of densely drawn nodes. `denseDrawing` draws a run of nodes by
+// size, then pulse phase: each size and phase has its white edges, its discs
+// and its shades, all opaque but the shades. A dot that the opaque dots drawn
+// after it (later in its run, or in a later run) cover wholly at their
+// smallest is never seen, whatever the pulse: in a long history, most are.
+
+/** Side of a cell of the grid the dots are checked on, in drawing units. */
+const DOT_CELL = 2;
+
+/** The farthest a node's dots reach from its centre: the widest pulse, the white edge, the shade's shift and the soft edge. */
+const dotReach = (size: number) => 1.3 * size + 2;
+
+/**
+ * For each of `layouts` (positions in that list), 1 when its dots are
+ * buried under dots drawn after them, for nodes drawn in runs of `run`
+ * consecutive nodes, each by size, then phase (`index` mod `phases`).
+ */
+export function buriedDots(
+  layouts: readonly NodeLayout[],
+  run: number,
+  phases: number,
+): Uint8Array {
+  const buried = new Uint8Array(layouts.length);
+  if (layouts.length === 0) return buried;
+  let left = Infinity;
+  let top = Infinity;
+  let right = -Infinity;
+  let bottom = -Infinity;
+  for (const { center, size } of layouts) {
+    const reach = dotReach(size);
+    left = min(left, center.x - reach);
+    top = min(top, center.y - reach);
+    right = max(right, center.x + reach);
+    bottom = max(bottom, center.y + reach);
+  }
+  left = floor(left);
+  top = floor(top);
+  const cols = max(1, ceil((right - left) / DOT_CELL));
+  const rows = max(1, ceil((bottom - top) / DOT_CELL));
+  const stride = cols + 1;
+  const covered = new Uint8Array(rows * cols);
+  const grid: Coverage = {
+    cell: DOT_CELL,
+    left,
+    top,
+    cols,
+    rows,
+    sums: new Int32Array((rows + 1) * stride),
+  };
+  const refresh = () => {
+    const { sums } = grid;
+    for (let row = 0; row < rows; row++) {
+      let inRow = 0;
+      for (let col = 0; col < cols; col++) {
+        inRow += covered[row * cols + col]!;
+        sums[(row + 1) * stride + col + 1] = sums[row * stride + col + 1]! + inRow;
+      }
+    }
+  };
+  const cover = ({ center, size }: NodeLayout) => {
+    const r = SMALLEST_PULSE * size;
+    const { x, y } = center;
+    const firstRow = max(0, floor((y - r - top) / DOT_CELL));
+    const lastRow = min(rows - 1, floor((y + r - top) / DOT_CELL));
+    for (let row = firstRow; row <= lastRow; row++) {
+      const y0 = top + row * DOT_CELL;
+      const dy = max(abs(y0 - y), abs(y0 + DOT_CELL - y));
+      if (dy >= r) continue;
+      const half = sqrt(r * r - dy * dy);
+      const first = max(0, ceil((x - half - left) / DOT_CELL));
+      const last = min(cols - 1, floor((x + half - left) / DOT_CELL) - 1);
+      for (let col = first; col <= last; col++) covered[row * cols + col] = 1;
+    }
+  };
+  // From the last dots drawn back to the first, each group checked against
+  // the groups drawn after it.
+  const lastRunStart = floor((layouts.length - 1) / run) * run;
+  for (let start = lastRunStart; start >= 0; start -= run) {
+    const end = min(layouts.length, start + run);
+    const groups = new Map<number, number[]>();
+    for (let i = start; i < end; i++) {
+      const { size, index } = layouts[i]!;
+      const key = size * phases + (index % phases);
+      let group = groups.get(key);
+      if (group === undefined) {
+        group = [];
+        groups.set(key, group);
+      }
+      group.push(i);
+    }
+    for (const key of [...groups.keys()].sort((a, b) => b - a)) {
+      const group = groups.get(key)!;
+      for (const i of group) {
+        const { center, size } = layouts[i]!;
+        const reach = dotReach(size);
+        if (
+          coversBox(grid, center.x - reach, center.y - reach, center.x + reach, center.y + reach)
+        ) {
+          buried[i] = 1;
+        }
+      }
+      for (const i of group) cover(layouts[i]!);
+      refresh();
+    }
+  }
+  return buried;
+}
