@@ -44,7 +44,7 @@ import {
   zoomOut,
 } from './mapState';
 import { LEGEND_STARS, MAP_STARS } from './stars';
-import { createLayerMover, movingLayerStyle } from './layerMover';
+import { createLayerMover, movingLayerStyle, passiveDrawingStyle } from './layerMover';
 import {
   createSameListKeeper,
   createTapTargets,
@@ -328,7 +328,13 @@ export function QuantumLifePathScreen({ texts }: Props) {
       ]}
       {...dragResponder.panHandlers}
     >
-      <Svg width={W} height={0.7 * H} viewBox={viewBox}>
+      {/* Densely drawn nodes have no press areas of their own: a tap finds its node. */}
+      <Svg
+        width={W}
+        height={0.7 * H}
+        viewBox={viewBox}
+        style={dense ? passiveDrawingStyle : undefined}
+      >
         <MapGradients />
         <MapNebulae W={W} H={H} />
         <StarField W={W} H={H} ranges={MAP_STARS} />

@@ -16,6 +16,9 @@ export type LayerMover = {
 /** Extra style of the moving layer: none is needed on the phone. */
 export const movingLayerStyle = {};
 
+/** Style of a drawing that takes no touches itself: on the phone, touches pass by undrawn-on shapes already. */
+export const passiveDrawingStyle = {};
+
 export function createLayerMover(): LayerMover {
   return {
     move: (layer, zoom, offset) =>

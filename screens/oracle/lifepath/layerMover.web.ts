@@ -9,6 +9,13 @@ import type { LayerMover } from './layerMover';
 export const movingLayerStyle = { willChange: 'transform' } as ViewStyle;
 
 /**
+ * Style of a drawing that takes no touches itself: the browser then does not
+ * look through its thousands of shapes for the one under the pointer at every
+ * move, and the layer around it takes the touch.
+ */
+export const passiveDrawingStyle = { pointerEvents: 'none' } as ViewStyle;
+
+/**
  * In the browser a move sets the element's transform, written as the
  * drawing library writes it, once per frame however many moves come in.
  */
