@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 
+import { PHONE_COLUMN_WIDTH } from '../../core/navigation/ScreenFrame';
 import { DisclaimerModal } from './DisclaimerModal';
 
 const waiting = (seconds: number) => `Attendere ${seconds} secondi prima di procedere...`;
@@ -108,5 +109,15 @@ describe('agreement and acceptance', () => {
     expect(screen.getByText('Ho letto e accetto i termini del disclaimer')).toBeTruthy();
     expect(screen.getByText(/Sistema Sapienziale Trevanto/)).toBeTruthy();
     expect(screen.getByText(/Sistema Quantistico Locale/)).toBeTruthy();
+  });
+});
+
+describe('panel', () => {
+  test('on a window wider than a phone, it takes 85 % of the phone-width column', () => {
+    // The test window (750 wide) is wider than the column.
+    expect(Dimensions.get('window').width).toBeGreaterThan(PHONE_COLUMN_WIDTH);
+    render(<DisclaimerModal visible onAccept={jest.fn()} />);
+    const panel = StyleSheet.flatten(screen.getByTestId('disclaimer-modal').props.style);
+    expect(panel.width).toBe(0.85 * PHONE_COLUMN_WIDTH);
   });
 });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { PHONE_COLUMN_WIDTH } from '../../core/navigation/ScreenFrame';
 import { colors } from '../../core/theme';
 import { Text } from '../../core/theme/Text';
 import { DISCLAIMER_TEXTS } from './texts';
@@ -22,8 +23,10 @@ const TICK_MS = 1000;
 const QUANTUM = colors.quantum.primary;
 const QUANTUM_DIM = 'rgba(30, 144, 255, 0.4)';
 
-// The window as measured when this module loads.
+// The window as measured when this module loads; on a wider window the
+// panel takes its share of the phone-width column every screen stands in.
 const WINDOW = Dimensions.get('window');
+const COLUMN_WIDTH = Math.min(WINDOW.width, PHONE_COLUMN_WIDTH);
 
 type Props = {
   visible: boolean;
@@ -135,7 +138,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: {
-    width: WINDOW.width * 0.85,
+    width: COLUMN_WIDTH * 0.85,
     maxHeight: WINDOW.height * 0.7,
     backgroundColor: '#141450',
     borderRadius: 16,
