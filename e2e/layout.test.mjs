@@ -302,6 +302,40 @@ for (const viewport of VIEWPORTS) {
         }
       });
 
+      test('result screens with nothing to show: the next step and its button', async () => {
+        for (const [path, route, empty, next] of [
+          ['/quantumresult', 'QuantumResult', 'result-empty', 'Quantum'],
+          ['/archetyperesult', 'ArchetypeResult', 'archetype-result-empty', 'Archetype'],
+          ['/egregoreresult', 'EgregoreResult', 'egregore-result-empty', 'Egregore'],
+        ]) {
+          // A fresh installation: nothing asked, taken or chosen.
+          const { context, page } = await openApp(suite.browser, suite.url, {
+            locale,
+            viewport,
+            path,
+          });
+          try {
+            await waitForRoute(page, route);
+            await byTestId(page, empty).waitFor();
+            await checkScreen(page, `${route}-empty`, tag);
+            const shown = await page.evaluate(
+              () =>
+                [
+                  ...document.querySelectorAll(
+                    '[data-testid="share-button"],[data-testid="sound-button"],' +
+                      '[data-testid="archetype-result-completed"],[data-testid="egregore-confirm"]',
+                  ),
+                ].filter((el) => el.checkVisibility()).length,
+            );
+            assert.equal(shown, 0, `${route} ${tag} offers no action on missing data`);
+            await byTestId(page, `${empty}-action`).click();
+            await waitForRoute(page, next);
+          } finally {
+            await context.close();
+          }
+        }
+      });
+
       test('section menu, question and result', async () => {
         const { context, page } = await open('/');
         try {

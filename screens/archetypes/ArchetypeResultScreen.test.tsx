@@ -56,16 +56,22 @@ describe('what the result shows and stores, by the way it was reached', () => {
     async ({ language, answers, archetype, name, color, store, log }) => {
       await openResult(language, { answers, archetype });
       if (name === null) {
+        // Nothing to show: the way to the quiz instead of a title and buttons.
         expect(screen.queryByTestId('archetype-result-card')).toBeNull();
+        expect(screen.queryByTestId('archetype-result-title')).toBeNull();
+        expect(screen.queryByTestId('archetype-result-completed')).toBeNull();
+        expect(screen.getByTestId('archetype-result-empty-action')).toHaveStyle({
+          backgroundColor: `${color}D9`,
+        });
       } else {
         expect(screen.getByTestId('archetype-result-name')).toHaveTextContent(name);
         expect(screen.getByTestId('archetype-result-card')).toHaveStyle({ borderColor: color });
+        expect(screen.getByTestId('archetype-result-title')).toHaveStyle({ color });
+        expect(screen.getByTestId('archetype-result-completed')).toBeTruthy();
+        expect(screen.getByTestId('archetype-result-retake')).toHaveStyle({
+          backgroundColor: `${color}D9`,
+        });
       }
-      expect(screen.getByTestId('archetype-result-title')).toHaveStyle({ color });
-      expect(screen.getByTestId('archetype-result-completed')).toBeTruthy();
-      expect(screen.getByTestId('archetype-result-retake')).toHaveStyle({
-        backgroundColor: `${color}D9`,
-      });
       expect(stored()).toEqual(store === null ? [] : [['user_archetype', store]]);
       if (log) expect(console.log).toHaveBeenCalledWith(...log);
       if (language === 'it') {

@@ -11,6 +11,7 @@ import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame'
 import { haptics } from '../../core/platform/haptics';
 import { useAppContext } from '../../core/state/AppContext';
 import { backgroundStyles, colors, containerStyles, textStyles } from '../../core/theme';
+import { EmptyResult } from '../../core/theme/EmptyResult';
 import { isArchetypeKey } from '../../core/theme/palette';
 import { Text } from '../../core/theme/Text';
 import type { ArchetypeKey } from '../../core/types';
@@ -129,6 +130,45 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
     );
   };
 
+  const renderResult = (key: ArchetypeKey) => (
+    <>
+      <Text
+        style={[textStyles.title, { color }, lightBase && styles.lightLabel, styles.title]}
+        testID="archetype-result-title"
+      >
+        {texts.title}
+      </Text>
+      {renderCard(key)}
+      <TouchableOpacity
+        testID="archetype-result-completed"
+        accessibilityRole="button"
+        style={[styles.button, styles.completedButton]}
+        onPress={handleCompleted}
+      >
+        <Text style={styles.buttonText}>{texts.completedButton}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="archetype-result-retake"
+        accessibilityRole="button"
+        style={[styles.button, { backgroundColor: `${color}${RETAKE_FILL_ALPHA}` }]}
+        onPress={handleRetake}
+      >
+        <Text style={styles.buttonText}>{texts.retakeButton}</Text>
+      </TouchableOpacity>
+    </>
+  );
+
+  // Opened by its link before any quiz: the way to the quiz, and nothing to confirm.
+  const renderNoArchetype = () => (
+    <EmptyResult
+      message={texts.noArchetype}
+      action={texts.takeQuizButton}
+      onAction={handleRetake}
+      color={`${color}${RETAKE_FILL_ALPHA}`}
+      testID="archetype-result-empty"
+    />
+  );
+
   return (
     <ScreenFrame
       testID="archetype-result-screen"
@@ -141,29 +181,7 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
       }
     >
       <FrameScrollView contentContainerStyle={[containerStyles.scrollContent, styles.content]}>
-        <Text
-          style={[textStyles.title, { color }, lightBase && styles.lightLabel, styles.title]}
-          testID="archetype-result-title"
-        >
-          {texts.title}
-        </Text>
-        {isArchetypeKey(archetype) ? renderCard(archetype) : null}
-        <TouchableOpacity
-          testID="archetype-result-completed"
-          accessibilityRole="button"
-          style={[styles.button, styles.completedButton]}
-          onPress={handleCompleted}
-        >
-          <Text style={styles.buttonText}>{texts.completedButton}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="archetype-result-retake"
-          accessibilityRole="button"
-          style={[styles.button, { backgroundColor: `${color}${RETAKE_FILL_ALPHA}` }]}
-          onPress={handleRetake}
-        >
-          <Text style={styles.buttonText}>{texts.retakeButton}</Text>
-        </TouchableOpacity>
+        {isArchetypeKey(archetype) ? renderResult(archetype) : renderNoArchetype()}
       </FrameScrollView>
       <BackButton color={color} destination="Home" />
     </ScreenFrame>

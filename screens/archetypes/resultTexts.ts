@@ -12,6 +12,9 @@ export type ArchetypeResultTexts = {
   actionsHeading: string;
   completedButton: string;
   retakeButton: string;
+  /** Said when no archetype is stored yet, over the button to the quiz. */
+  noArchetype: string;
+  takeQuizButton: string;
 };
 
 export const RESULT_TEXTS_EN: ArchetypeResultTexts = {
@@ -22,6 +25,9 @@ export const RESULT_TEXTS_EN: ArchetypeResultTexts = {
   actionsHeading: 'Recommended actions:',
   completedButton: 'Test completed',
   retakeButton: 'Take the test again',
+  noArchetype:
+    "You haven't discovered your archetype yet. Take the quiz to find out which one guides you.",
+  takeQuizButton: 'Take the quiz',
 };
 
 export const RESULT_TEXTS_IT: ArchetypeResultTexts = {
@@ -32,4 +38,6 @@ export const RESULT_TEXTS_IT: ArchetypeResultTexts = {
   actionsHeading: 'Azioni consigliate:',
   completedButton: 'Test concluso',
   retakeButton: 'Ripeti il test',
+  noArchetype: 'Non hai ancora scoperto il tuo archetipo. Fai il test per scoprire quale ti guida.',
+  takeQuizButton: 'Fai il test',
 };

@@ -15,6 +15,7 @@ import {
   fillUnderWhite,
   readableShade,
 } from '../../core/theme/contrast';
+import { egregoreLook } from './content';
 import { EGREGORE_RESULT_TEXTS_EN, EGREGORE_RESULT_TEXTS_IT } from './texts';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
@@ -118,6 +119,14 @@ describe.each([
       expect(StyleSheet.flatten(screen.getByText(heading).props.style).color).toBe('#2E7D32');
     }
     expect(label()).toBe(`${texts.listen}528 Hz`);
+    // The title and the confirm button in the shades of the egregore's colour that read.
+    const color = egregoreLook('Crescita')!.color;
+    expect(StyleSheet.flatten(screen.getByText(texts.title).props.style).color).toBe(
+      readableShade(color, SURFACE_GROUND, LARGE_TEXT_CONTRAST),
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('egregore-confirm').props.style).backgroundColor,
+    ).toBe(fillUnderWhite(color));
   });
 
   test('a failed start logs, alerts in the screen language and stays idle', async () => {
@@ -140,25 +149,24 @@ describe.each([
   });
 });
 
-test('without an egregore only the title and the two buttons show, in the primary colour', () => {
-  const { ref, routes } = renderResult(EgregoreResultScreenEn, null);
+test.each`
+  Screen                    | texts
+  ${EgregoreResultScreenEn} | ${EGREGORE_RESULT_TEXTS_EN}
+  ${EgregoreResultScreenIt} | ${EGREGORE_RESULT_TEXTS_IT}
+`('without an egregore: what to do next and its one button, to the choice', ({ Screen, texts }) => {
+  const { routes } = renderResult(Screen, null);
   expect(screen.queryByTestId('egregore-result-box')).toBeNull();
   expect(screen.queryByTestId('egregore-sound-button')).toBeNull();
-  const title = screen.getByText(EGREGORE_RESULT_TEXTS_EN.title);
-  // The primary colour in the shades that read: the title on the dark ground, the button under white.
-  expect(StyleSheet.flatten(title.props.style).color).toBe(
-    readableShade('#9932CC', SURFACE_GROUND, LARGE_TEXT_CONTRAST),
-  );
-  expect(
-    StyleSheet.flatten(screen.getByTestId('egregore-confirm').props.style).backgroundColor,
-  ).toBe(fillUnderWhite('#9932CC'));
+  expect(screen.queryByText(texts.title)).toBeNull();
+  expect(screen.queryByTestId('egregore-confirm')).toBeNull();
+  expect(screen.getByText(texts.noEgregore)).toBeTruthy();
+  // The primary colour in the shade that reads under white.
+  const button = screen.getByTestId('egregore-result-empty-action');
+  expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(fillUnderWhite('#9932CC'));
+  expect(button).toHaveTextContent(texts.chooseButton);
 
-  fireEvent.press(screen.getByTestId('egregore-choose-another'));
+  fireEvent.press(button);
   expect(routes()).toEqual(['EgregoreResult', 'Egregore']);
-  act(() => ref.goBack());
-  fireEvent.press(screen.getByTestId('egregore-confirm'));
-  expect(routes()).toEqual(['EgregoreResult', 'Home']);
-  expect(ref.getCurrentRoute()?.params).toBeUndefined();
 });
 
 test('without an archetype the relation section is absent and the rest shows', () => {

@@ -9,6 +9,7 @@ import { navigateOnce } from '../../core/navigation/navigatingPress';
 import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { useAppContext } from '../../core/state/AppContext';
 import { backgroundStyles, colors, textStyles } from '../../core/theme';
+import { EmptyResult } from '../../core/theme/EmptyResult';
 import { Text } from '../../core/theme/Text';
 import type { EgregoreKey } from '../../core/types';
 import type { Loop } from '../oracle/visuals/loopFrames';
@@ -200,42 +201,55 @@ export function EgregoreResultScreen({ texts }: Props) {
     >
       <FrameScrollView contentContainerStyle={styles.content}>
         <Animated.View style={{ opacity: fade }}>
-          <Text
-            style={[
-              textStyles.title,
-              { color: readableShade(screenColor, SURFACE_GROUND, LARGE_TEXT_CONTRAST) },
-            ]}
-          >
-            {texts.title}
-          </Text>
-          {writing && egregore ? renderResult(egregore) : null}
+          {writing && egregore ? (
+            <>
+              <Text
+                style={[
+                  textStyles.title,
+                  { color: readableShade(screenColor, SURFACE_GROUND, LARGE_TEXT_CONTRAST) },
+                ]}
+              >
+                {texts.title}
+              </Text>
+              {renderResult(egregore)}
 
-          <Pressable
-            testID="egregore-confirm"
-            accessibilityRole="button"
-            onPress={() => navigateOnce(() => navigation.navigate('Home'))}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: fillUnderWhite(screenColor) },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.buttonLabel}>{texts.confirm}</Text>
-          </Pressable>
-          <LoopView loop={CHOOSE_PULSE}>
-            <Pressable
-              testID="egregore-choose-another"
-              accessibilityRole="button"
-              onPress={() => navigateOnce(() => navigation.navigate('Egregore'))}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: fillUnderWhite(colors.egregore.primary) },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={styles.buttonLabel}>{texts.chooseAnother}</Text>
-            </Pressable>
-          </LoopView>
+              <Pressable
+                testID="egregore-confirm"
+                accessibilityRole="button"
+                onPress={() => navigateOnce(() => navigation.navigate('Home'))}
+                style={({ pressed }) => [
+                  styles.button,
+                  { backgroundColor: fillUnderWhite(screenColor) },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={styles.buttonLabel}>{texts.confirm}</Text>
+              </Pressable>
+              <LoopView loop={CHOOSE_PULSE}>
+                <Pressable
+                  testID="egregore-choose-another"
+                  accessibilityRole="button"
+                  onPress={() => navigateOnce(() => navigation.navigate('Egregore'))}
+                  style={({ pressed }) => [
+                    styles.button,
+                    { backgroundColor: fillUnderWhite(colors.egregore.primary) },
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={styles.buttonLabel}>{texts.chooseAnother}</Text>
+                </Pressable>
+              </LoopView>
+            </>
+          ) : (
+            // Opened by its link before any choice: the way to the choice, nothing to confirm.
+            <EmptyResult
+              message={texts.noEgregore}
+              action={texts.chooseButton}
+              onAction={() => navigateOnce(() => navigation.navigate('Egregore'))}
+              color={fillUnderWhite(colors.egregore.primary)}
+              testID="egregore-result-empty"
+            />
+          )}
         </Animated.View>
       </FrameScrollView>
       <BackButton color={screenColor} destination="Home" />

@@ -29,6 +29,9 @@ export type EgregoreResultTexts = {
   stop: string;
   confirm: string;
   chooseAnother: string;
+  /** Said when no egregore is chosen yet, over the button to the choice. */
+  noEgregore: string;
+  chooseButton: string;
   audioErrorTitle: string;
   audioErrorMessage: string;
   ok: string;
@@ -67,6 +70,8 @@ export const EGREGORE_RESULT_TEXTS_EN: EgregoreResultTexts = {
   stop: '🔊 Stop resonance audio ',
   confirm: 'Confirm egregore connection',
   chooseAnother: 'Choose another egregore',
+  noEgregore: "You're not connected to an egregore yet. Choose the one that feels closest to you.",
+  chooseButton: 'Choose an egregore',
   audioErrorTitle: 'Audio Error',
   audioErrorMessage: 'A problem occurred with audio playback. Please try again later.',
   ok: 'OK',
@@ -86,6 +91,9 @@ export const EGREGORE_RESULT_TEXTS_IT: EgregoreResultTexts = {
   stop: '🔊 Ferma audio di risonanza ',
   confirm: 'Conferma connessione egregora',
   chooseAnother: "Scegli un'altra egregora",
+  noEgregore:
+    'Non sei ancora connesso a nessuna egregora. Scegli quella che senti più vicina a te.',
+  chooseButton: "Scegli un'egregora",
   audioErrorTitle: 'Errore Audio',
   audioErrorMessage: 'Si è verificato un problema con la riproduzione audio. Riprova più tardi.',
   ok: 'OK',

@@ -118,6 +118,44 @@ describe('what the result shows', () => {
   });
 });
 
+describe('with nothing to show', () => {
+  test.each`
+    Screen                   | texts
+    ${QuantumResultScreenEn} | ${resultEn}
+    ${QuantumResultScreenIt} | ${resultIt}
+  `(
+    'no question and no answer (a reload): the way to a question, nothing to share or play',
+    async ({ Screen, texts }) => {
+      const { calls, routes } = renderResult(
+        {
+          quantumQuestion: '',
+          quantumAnswer: null,
+          quantumRandomValue: 0.75,
+          responseSource: null,
+        },
+        undefined,
+        Screen,
+      );
+      await settle();
+      expect(screen.getByText(texts.noAnswer)).toBeTruthy();
+      for (const id of ['share-button', 'sound-button', 'answer-box', 'suggestions-box']) {
+        expect(screen.queryByTestId(id)).toBeNull();
+      }
+      expect(screen.getByTestId('result-empty-action')).toHaveTextContent(texts.askButton);
+      fireEvent.press(screen.getByTestId('result-empty-action'));
+      expect(calls.setQuantumQuestion).toHaveBeenCalledWith('');
+      expect(routes()).toEqual(['QuantumResult', 'Quantum']);
+    },
+  );
+
+  test('a question whose answer is missing (a failed switch) keeps the answer box and its switch', async () => {
+    renderResult({ ...arrived, quantumAnswer: null });
+    await settle();
+    expect(screen.queryByTestId('result-empty')).toBeNull();
+    expect(screen.getByTestId('answer-box')).toBeTruthy();
+  });
+});
+
 describe('the history step', () => {
   test('an arrival records exactly one entry; a new visit starts afresh and adds none', async () => {
     const toApi: Answerer = async () => ({ quantumAnswer: 'Stars. 🌐', responseSource: 'api' });

@@ -17,6 +17,7 @@ import { useBackButtonHandler } from '../../core/navigation/backHandlers';
 import { navigateOnce } from '../../core/navigation/navigatingPress';
 import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { backgroundStyles, colors } from '../../core/theme';
+import { EmptyResult } from '../../core/theme/EmptyResult';
 import type { Language, ResponseSource } from '../../core/types';
 import { Text } from '../../core/theme/Text';
 import { fittedSide } from './fittedSide';
@@ -364,6 +365,24 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
     egregore: texts.egregoreRelationTitle,
   });
   const shownSuggestions = pickSuggestions(quantumAnswer, suggestions);
+
+  // A reload or a link with neither question nor answer in the container: the
+  // way to a question, and nothing to share or play.
+  if (quantumAnswer === null && quantumQuestion === '' && !isRegenerating) {
+    return (
+      <FrameScrollView contentContainerStyle={styles.content}>
+        <Animated.View style={{ opacity, transform: [{ scale }] }}>
+          <Text style={styles.title}>{texts.title}</Text>
+          <EmptyResult
+            message={texts.noAnswer}
+            action={texts.askButton}
+            onAction={handleNewQuestion}
+            testID="result-empty"
+          />
+        </Animated.View>
+      </FrameScrollView>
+    );
+  }
 
   return (
     <FrameScrollView contentContainerStyle={styles.content}>

@@ -39,6 +39,9 @@ export type ResultTexts = {
   egregoreRelationTitle: (key: string) => string;
   newQuestionButton: string;
   historyButton: string;
+  /** Said when there is no answer to show (a reload, a link), over the button to the question. */
+  noAnswer: string;
+  askButton: string;
   noQuestion: AlertText;
   changeSystemTitle: string;
   toLocalMessage: string;
@@ -78,6 +81,9 @@ export const resultEn: ResultTexts = {
   egregoreRelationTitle: (key) => `Relationship with ${key} Egregore:`,
   newQuestionButton: 'New quantum question',
   historyButton: 'View history',
+  noAnswer:
+    'There is no answer to show yet. Ask the oracle a question, and the quantum field will collapse one for you.',
+  askButton: 'Ask a question',
   noQuestion: { title: 'Error', message: 'No question available to regenerate the answer' },
   changeSystemTitle: 'Change system',
   toLocalMessage: 'Do you want to regenerate the answer using the Local Quantum System?',
@@ -133,6 +139,9 @@ export const resultIt: ResultTexts = {
   egregoreRelationTitle: (key) => `Relazione con Egregora ${key}:`,
   newQuestionButton: 'Nuova domanda quantistica',
   historyButton: 'Visualizza cronologia',
+  noAnswer:
+    "Non c'è ancora nessuna risposta da mostrare. Poni una domanda all'oracolo e il campo quantico farà emergere la tua risposta.",
+  askButton: 'Fai una domanda',
   noQuestion: {
     title: 'Errore',
     message: 'Nessuna domanda disponibile per rigenerare la risposta',
