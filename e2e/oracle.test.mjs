@@ -238,3 +238,37 @@ test('the mixing written out here agrees with the worked example', () => {
   x ^= x << 5;
   assert.equal((x >>> 0) / 4294967296, 0.919314747210592);
 });
+
+describe('the switch to the AI without a backend', () => {
+  const NO_BACKEND = {
+    en: "This app isn't connected to the Wisdom Trevanto System, so your answer stays with the Local Quantum System.",
+    it: 'Questa app non è collegata al Sistema Sapienziale Trevanto: la tua risposta resta quella del Sistema Quantistico Locale.',
+  };
+  for (const language of ['en', 'it']) {
+    const t = TEXTS[language];
+    test(`in ${language}: the answer stays local and a line says why`, async () => {
+      const { context, page, errors } = await openApp(suite.browser, suite.url, {
+        locale: t.locale,
+      });
+      page.on('dialog', (dialog) => void dialog.accept());
+      try {
+        await openQuestionScreen(page);
+        await askAndCollapse(page, t.question);
+        const answer = await checkResult(page, t);
+        assert.equal(await page.locator('[data-testid="source-local-note"]').count(), 0);
+        await byTestId(page, 'source-toggle').click();
+        const note = byTestId(page, 'source-local-note');
+        await note.waitFor();
+        assert.equal(await note.textContent(), NO_BACKEND[language]);
+        assert.equal(await byTestId(page, 'answer-text').textContent(), answer);
+        assert.equal(
+          await byTestId(page, 'source-name').textContent(),
+          language === 'en' ? 'Local Quantum System ⚛️' : 'Sistema Quantistico Locale ⚛️',
+        );
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

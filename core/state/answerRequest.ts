@@ -2,6 +2,7 @@ import { quantumEngineEn } from '../../engine/quantumEngineEn';
 import { quantumEngineIt } from '../../engine/quantumEngineIt';
 import { getLastGeneratedRandomValue } from '../../engine/valueHolder';
 import { ANSWER_ERROR_TEXT, OFFLINE_ANSWER } from './answerTexts';
+import { isTradingQuestion } from './tradingQuestion';
 import { checkNetworkConnectivity } from '../platform/network';
 import type { Language, ResponseSource } from '../types';
 
@@ -24,14 +25,6 @@ export type AnswerRequest = {
   useAI: boolean;
   reuse: boolean;
 };
-
-/** Questions with these words, also inside longer words, never go to the AI model. */
-export const TRADING_WORDS: readonly string[] = ['trading', 'long', 'short', 'bitcoin'];
-
-export function isTradingQuestion(question: string): boolean {
-  const text = question.toLowerCase();
-  return TRADING_WORDS.some((word) => text.includes(word));
-}
 
 /**
  * Asks the engine of the current language for an answer and records answer,

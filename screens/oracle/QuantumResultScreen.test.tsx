@@ -8,6 +8,7 @@ import { lastResponseSource } from './oracleEngine';
 import { playQuantumSound } from './quantumSound';
 import { QuantumResultScreenEn, QuantumResultScreenIt } from './QuantumResultScreen';
 import { shareText } from '../../core/platform/shareText';
+import { hasBackendConfig } from '../../core/backend/config';
 import type { Answerer, OracleState } from './testing/oracleHarness';
 import { answerOffline, renderOracle } from './testing/oracleHarness';
 import { resultEn, resultIt } from './texts/result';
@@ -19,6 +20,7 @@ jest.mock('./quantumSound', () => ({ playQuantumSound: jest.fn(async () => undef
 jest.mock('../../core/platform/shareText', () => ({ shareText: jest.fn(async () => 'shared') }));
 jest.mock('../../core/backend/config', () => ({
   storePageWebUrl: () => 'https://store.example/store/apps/details?id=com.korvelle.Trevanto',
+  hasBackendConfig: jest.fn(() => true),
 }));
 jest.mock('../../core/platform/alert', () => ({
   showAlert: jest.fn(),
@@ -245,6 +247,43 @@ describe('the source switch', () => {
     );
     expect(screen.getByTestId('source-name')).toHaveTextContent('Local Quantum System ⚛️');
     expect(screen.queryByTestId('source-toggle')).toBeNull();
+  });
+
+  test.each`
+    case                     | Screen                   | texts       | backend  | question                       | reason
+    ${'no backend'}          | ${QuantumResultScreenEn} | ${resultEn} | ${false} | ${'Should I move?'}            | ${'noBackend'}
+    ${'a trading question'}  | ${QuantumResultScreenIt} | ${resultIt} | ${true}  | ${'Should I go long on gold?'} | ${'keptLocal'}
+    ${'a failed AI request'} | ${QuantumResultScreenIt} | ${resultIt} | ${true}  | ${'Should I move?'}            | ${'unreachable'}
+  `(
+    'a switch to AI answered locally ($case): a line under the source says why',
+    async ({ Screen, texts, backend, question, reason }) => {
+      jest.mocked(hasBackendConfig).mockReturnValue(backend);
+      jest.mocked(lastResponseSource).mockReturnValueOnce('local');
+      renderResult(
+        { ...arrived, quantumQuestion: question },
+        async () => ({ quantumAnswer: 'A new door opens. ⚛️', responseSource: 'local' }),
+        Screen,
+      );
+      await settle();
+      expect(screen.queryByTestId('source-local-note')).toBeNull();
+      fireEvent.press(screen.getByTestId('source-toggle'));
+      await settle();
+      expect(screen.getByTestId('source-name')).toHaveTextContent(texts.sourcePanel.localName);
+      expect(screen.getByTestId('source-local-note')).toHaveTextContent(texts.staysLocal[reason]);
+    },
+  );
+
+  test('a switch to AI that the AI answered says nothing more', async () => {
+    jest.mocked(hasBackendConfig).mockReturnValue(true);
+    renderResult(arrived, async () => ({
+      quantumAnswer: 'The stars agree. 🌐',
+      responseSource: 'api',
+    }));
+    await settle();
+    fireEvent.press(screen.getByTestId('source-toggle'));
+    await settle();
+    expect(screen.getByTestId('source-name')).toHaveTextContent('Wisdom Trevanto System 🌐');
+    expect(screen.queryByTestId('source-local-note')).toBeNull();
   });
 
   test('AI to local regenerates locally and records nothing more', async () => {

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { confirmAction, showAlert } from '../../core/platform/alert';
 import { useAppContext } from '../../core/state/AppContext';
 import { failureAnswerKind } from '../../core/state/answerTexts';
-import { storePageWebUrl } from '../../core/backend/config';
+import { hasBackendConfig, storePageWebUrl } from '../../core/backend/config';
 import { haptics } from '../../core/platform/haptics';
 import { shareText } from '../../core/platform/shareText';
 import BackButton from '../../core/navigation/BackButton';
@@ -31,7 +31,9 @@ import {
   historyStep,
   pickSuggestions,
   relationItems,
+  whyAnswerStaysLocal,
 } from './resultLogic';
+import type { LocalReason } from './resultLogic';
 import type { AlertText, ResultTexts } from './texts/result';
 import { resultEn, resultIt } from './texts/result';
 import type { RelationTexts, SuggestionLists } from './texts/resultContent';
@@ -116,6 +118,8 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
   const [hasToggled, setHasToggled] = useState(false);
   const [showSourcePanel, setShowSourcePanel] = useState(false);
   const [completion, setCompletion] = useState<Completion | null>(null);
+  // Why the last switch to the AI ended with the local answer, while it shows.
+  const [localNote, setLocalNote] = useState<LocalReason | null>(null);
   // Shares that ended in the clipboard since the note last went away; the
   // note shows for a while after each.
   const [copies, setCopies] = useState(0);
@@ -215,7 +219,13 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
       recorded.current = true;
     }
     setHasToggled(true);
-    setResponseSource(lastResponseSource(language));
+    const source = lastResponseSource(language);
+    // A switch to the AI that ended with the local answer all the same says
+    // why, rather than pass for a switch that worked.
+    setLocalNote(
+      whyAnswerStaysLocal(completion.target, source, completion.question, hasBackendConfig()),
+    );
+    setResponseSource(source);
   }, [
     completion,
     quantumAnswer,
@@ -231,6 +241,7 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
   const regenerate = async (target: ResponseSource) => {
     const question = quantumQuestion;
     const before = responseSource;
+    setLocalNote(null);
     setIsRegenerating(true);
     try {
       await generateQuantumAnswer(question, false, target === 'api', true);
@@ -343,6 +354,11 @@ function ResultVisit({ variant }: { variant: ResultVariant }) {
       )}
       {showSourcePanel ? (
         <SourcePanel onSourceToggle={toggleResponseSource} showToggle={!hasToggled} />
+      ) : null}
+      {showSourcePanel && localNote !== null ? (
+        <Text style={styles.localNote} testID="source-local-note" accessibilityLiveRegion="polite">
+          {texts.staysLocal[localNote]}
+        </Text>
       ) : null}
       <Pressable
         testID="share-button"
@@ -560,6 +576,18 @@ const styles = StyleSheet.create({
   },
   shareText: { color: colors.quantum.primary, fontSize: 15, fontWeight: '600' },
   copiedNote: { color: colors.quantum.light, fontSize: 13, textAlign: 'center', marginTop: 8 },
+  localNote: {
+    color: colors.text.primary,
+    fontSize: 14,
+    lineHeight: 20,
+    fontStyle: 'italic',
+    textAlign: 'center',
+    marginTop: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255, 100, 100, 0.15)',
+  },
   pictureFrame: {
     overflow: 'hidden',
     alignItems: 'center',

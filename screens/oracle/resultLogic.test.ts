@@ -6,6 +6,7 @@ import {
   historyStep,
   pickSuggestions,
   relationItems,
+  whyAnswerStaysLocal,
 } from './resultLogic';
 import { resultEn, resultIt } from './texts/result';
 import { relationsEn, relationsIt, suggestionsEn, suggestionsIt } from './texts/resultContent';
@@ -154,4 +155,22 @@ describe('the history step', () => {
     expect(hasEqualEntry(history, 'Q2 ', 'A2')).toBe(false);
     expect(hasEqualEntry(history, 'Q2', 'A3')).toBe(false);
   });
+});
+
+describe('whyAnswerStaysLocal', () => {
+  test.each`
+    target     | source     | question                       | backend  | reason
+    ${'api'}   | ${'api'}   | ${'Should I move?'}            | ${true}  | ${null}
+    ${'local'} | ${'local'} | ${'Should I move?'}            | ${true}  | ${null}
+    ${'local'} | ${'local'} | ${'Should I move?'}            | ${false} | ${null}
+    ${'api'}   | ${'local'} | ${'Should I move?'}            | ${false} | ${'noBackend'}
+    ${'api'}   | ${'local'} | ${'Should I buy Bitcoin now?'} | ${false} | ${'noBackend'}
+    ${'api'}   | ${'local'} | ${'Should I buy Bitcoin now?'} | ${true}  | ${'keptLocal'}
+    ${'api'}   | ${'local'} | ${'Should I move?'}            | ${true}  | ${'unreachable'}
+  `(
+    'a switch to $target answered by $source (backend $backend): $reason',
+    ({ target, source, question, backend, reason }) => {
+      expect(whyAnswerStaysLocal(target, source, question, backend)).toBe(reason);
+    },
+  );
 });

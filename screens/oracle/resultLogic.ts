@@ -1,5 +1,11 @@
+import { isTradingQuestion } from '../../core/state/tradingQuestion';
 import { failureAnswerKind } from '../../core/state/answerTexts';
-import type { ArchetypeKey, EgregoreKey, QuantumHistoryEntry } from '../../core/types';
+import type {
+  ArchetypeKey,
+  EgregoreKey,
+  QuantumHistoryEntry,
+  ResponseSource,
+} from '../../core/types';
 import type { ShareTexts } from './texts/result';
 import type { RelationTexts, SuggestionLists } from './texts/resultContent';
 
@@ -102,4 +108,25 @@ export function historyStep({
   if (historySaved || !source || question === '' || answer === null) return 'wait';
   if (failureAnswerKind(answer) !== null) return 'failure';
   return hasEqualEntry(history, question, answer) ? 'present' : 'record';
+}
+
+/** Why a switch to the AI source ended with a local answer all the same. */
+export type LocalReason = 'noBackend' | 'keptLocal' | 'unreachable';
+
+/**
+ * After a switch to `target` whose answer came from `source`: null when the
+ * switch did what it was asked, else why the answer stays local (this app
+ * has no backend; the question is one the app always answers locally; the AI
+ * request failed and the engine fell back to its tables).
+ */
+export function whyAnswerStaysLocal(
+  target: ResponseSource,
+  source: ResponseSource,
+  question: string,
+  hasBackend: boolean,
+): LocalReason | null {
+  if (target !== 'api' || source === 'api') return null;
+  if (!hasBackend) return 'noBackend';
+  if (isTradingQuestion(question)) return 'keptLocal';
+  return 'unreachable';
 }

@@ -1,4 +1,5 @@
 import type { BalanceZone } from '../quantumValue';
+import type { LocalReason } from '../resultLogic';
 
 // Texts of the result screen, its gauge and its source panel.
 
@@ -46,6 +47,8 @@ export type ResultTexts = {
   changeSystemTitle: string;
   toLocalMessage: string;
   toApiMessage: string;
+  /** Said under the source when a switch to the AI ended with the local answer, by the reason. */
+  staysLocal: Record<LocalReason, string>;
   cancel: string;
   continue: string;
   localError: AlertText;
@@ -89,6 +92,14 @@ export const resultEn: ResultTexts = {
   toLocalMessage: 'Do you want to regenerate the answer using the Local Quantum System?',
   toApiMessage:
     'Do you want to regenerate the answer using the Trevanto Wisdom System? Requires an internet connection.',
+  staysLocal: {
+    noBackend:
+      "This app isn't connected to the Wisdom Trevanto System, so your answer stays with the Local Quantum System.",
+    keptLocal:
+      'Questions about trading are always answered by the Local Quantum System, so your answer stays local.',
+    unreachable:
+      "The Wisdom Trevanto System couldn't be reached just now, so your answer stays local. Try again later with a new question.",
+  },
   cancel: 'Cancel',
   continue: 'Continue',
   localError: { title: 'Error', message: 'An error occurred while generating the answer' },
@@ -150,6 +161,14 @@ export const resultIt: ResultTexts = {
   toLocalMessage: 'Vuoi rigenerare la risposta usando il sistema Quantistico Locale?',
   toApiMessage:
     'Vuoi rigenerare la risposta usando il sistema Sapienzale Trevanto? Richiede una connessione internet.',
+  staysLocal: {
+    noBackend:
+      'Questa app non è collegata al Sistema Sapienziale Trevanto: la tua risposta resta quella del Sistema Quantistico Locale.',
+    keptLocal:
+      'Alle domande sul trading risponde sempre il Sistema Quantistico Locale: la tua risposta resta locale.',
+    unreachable:
+      'Al momento il Sistema Sapienziale Trevanto non è raggiungibile: la tua risposta resta locale. Riprova più tardi con una nuova domanda.',
+  },
   cancel: 'Annulla',
   continue: 'Continua',
   localError: {
