@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fillUnderWhite } from './contrast';
 import { colors } from './index';
 import { Text } from './Text';
 
@@ -9,7 +10,7 @@ type Props = {
   /** The label of the one button, which leads to that next step. */
   action: string;
   onAction: () => void;
-  /** The button's fill (the screen's own colour). */
+  /** The button's colour (the screen's own), in the shade under which its white label reads. */
   color?: string;
   testID: string;
 };
@@ -32,7 +33,7 @@ export function EmptyResult({
         onPress={onAction}
         style={({ pressed }) => [
           styles.button,
-          { backgroundColor: color },
+          { backgroundColor: fillUnderWhite(color) },
           pressed && styles.pressed,
         ]}
       >

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Vibration } from 'react-native';
 
+import { fillUnderWhite } from '../../core/theme/contrast';
 import { renderArchetypes, settle } from './archetypeHarness';
 import { votesFor } from './weights';
 
@@ -61,7 +62,7 @@ describe('what the result shows and stores, by the way it was reached', () => {
         expect(screen.queryByTestId('archetype-result-title')).toBeNull();
         expect(screen.queryByTestId('archetype-result-completed')).toBeNull();
         expect(screen.getByTestId('archetype-result-empty-action')).toHaveStyle({
-          backgroundColor: `${color}D9`,
+          backgroundColor: fillUnderWhite(color),
         });
       } else {
         expect(screen.getByTestId('archetype-result-name')).toHaveTextContent(name);

@@ -164,7 +164,7 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
       message={texts.noArchetype}
       action={texts.takeQuizButton}
       onAction={handleRetake}
-      color={`${color}${RETAKE_FILL_ALPHA}`}
+      color={color}
       testID="archetype-result-empty"
     />
   );

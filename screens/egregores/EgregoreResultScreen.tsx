@@ -246,7 +246,7 @@ export function EgregoreResultScreen({ texts }: Props) {
               message={texts.noEgregore}
               action={texts.chooseButton}
               onAction={() => navigateOnce(() => navigation.navigate('Egregore'))}
-              color={fillUnderWhite(colors.egregore.primary)}
+              color={colors.egregore.primary}
               testID="egregore-result-empty"
             />
           )}
