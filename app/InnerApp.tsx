@@ -23,6 +23,7 @@ import type { Language } from '../core/types';
 import AppNavigator from './AppNavigator';
 import { appUrl, linking } from './linking';
 import { computeScale } from './scale';
+import { startScreenPreload } from './screenPreload';
 
 export const WEEKLY_LINK_DELAY_MS = 1000;
 const SCALE_DELAY_MS = 500;
@@ -117,6 +118,7 @@ export default function InnerApp({ appLanguage }: { appLanguage: Language }) {
         markFirstScreenDrawn();
       }, 0);
     });
+    startScreenPreload();
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
