@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
@@ -58,9 +59,22 @@ type Props = {
   onSection: (route: HomeSection) => () => void;
 };
 
-/** Readies what the menu needs before it first shows; the answers are kept. */
+/**
+ * Readies what the menu needs before it first shows; the answers are kept.
+ * Its own pictures and the icon font are fetched meanwhile, so they do not
+ * come in after the menu.
+ */
 export function prepareHomeMenu(): void {
   canDrawFlags();
+  try {
+    for (const picture of [QUANTUM_ICON, MAP_IMAGE]) {
+      const { uri } = Asset.fromModule(picture as number);
+      if (uri) Image.prefetch(uri).catch(() => undefined);
+    }
+    Icon.loadFont().catch(() => undefined);
+  } catch {
+    // The menu loads them itself when it shows.
+  }
 }
 
 function renderPicture(
