@@ -12,7 +12,8 @@ type RouteEntry = {
 };
 
 // Home comes with the app's start; every other screen is loaded when one of
-// them is first shown.
+// them is first shown, or, in the browser, ahead of it while the page is idle
+// (app/screenPreload.web.ts).
 const deferred = () => import('./deferredScreens');
 const archetypes = async () => (await deferred()).archetypes;
 const egregores = async () => (await deferred()).egregores;
