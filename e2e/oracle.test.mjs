@@ -272,3 +272,35 @@ describe('the switch to the AI without a backend', () => {
     });
   }
 });
+
+test('a switch to the AI whose backend cannot be reached: the answer stays local and a line says so', async () => {
+  const { context, page } = await openApp(suite.browser, suite.url);
+  // A backend record whose every service is a closed port on this machine.
+  await context.addInitScript(() => {
+    window.__trevantoTestBackend = {
+      firebaseApiKey: 'unreachable-key',
+      firebaseAuthDomain: 'unreachable.example',
+      firebaseProjectId: 'trevanto-unreachable',
+      firebaseAppId: '1:000000000000:web:unreachable',
+      firebaseEmulatorHost: '127.0.0.1:9',
+    };
+  });
+  page.on('dialog', (dialog) => void dialog.accept());
+  try {
+    await page.reload();
+    await openQuestionScreen(page);
+    await askAndCollapse(page, TEXTS.en.question);
+    const answer = await checkResult(page, TEXTS.en);
+    await byTestId(page, 'source-toggle').click();
+    const note = byTestId(page, 'source-local-note');
+    await note.waitFor({ timeout: 30000 });
+    assert.equal(
+      await note.textContent(),
+      "The Wisdom Trevanto System couldn't be reached just now, so your answer stays local. Try again later with a new question.",
+    );
+    assert.equal(await byTestId(page, 'answer-text').textContent(), answer);
+    assert.equal(await byTestId(page, 'source-name').textContent(), 'Local Quantum System ⚛️');
+  } finally {
+    await context.close();
+  }
+});
