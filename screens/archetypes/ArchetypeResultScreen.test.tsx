@@ -4,6 +4,7 @@ import { Animated, Vibration } from 'react-native';
 
 import { fillUnderWhite } from '../../core/theme/contrast';
 import { renderArchetypes, settle } from './archetypeHarness';
+import { archetypeShades } from './scoring';
 import { votesFor } from './weights';
 
 jest.mock('../../core/state/startup', () => ({
@@ -67,10 +68,13 @@ describe('what the result shows and stores, by the way it was reached', () => {
       } else {
         expect(screen.getByTestId('archetype-result-name')).toHaveTextContent(name);
         expect(screen.getByTestId('archetype-result-card')).toHaveStyle({ borderColor: color });
-        expect(screen.getByTestId('archetype-result-title')).toHaveStyle({ color });
+        // The archetype's colour, in its shades that read.
+        expect(screen.getByTestId('archetype-result-title')).toHaveStyle({
+          color: archetypeShades(color).title,
+        });
         expect(screen.getByTestId('archetype-result-completed')).toBeTruthy();
         expect(screen.getByTestId('archetype-result-retake')).toHaveStyle({
-          backgroundColor: `${color}D9`,
+          backgroundColor: `${archetypeShades(color).fill}D9`,
         });
       }
       expect(stored()).toEqual(store === null ? [] : [['user_archetype', store]]);
@@ -95,7 +99,7 @@ test.each`
   async ({ language, strengths, heading }) => {
     await openResult(language, { archetype: 'Ribelle' });
     for (const label of strengths)
-      expect(screen.getByText(label)).toHaveStyle({ color: '#E74C3C' });
+      expect(screen.getByText(label)).toHaveStyle({ color: archetypeShades('#E74C3C').tag('30') });
     expect(screen.getByTestId('archetype-result-strengths-4')).toHaveStyle({
       backgroundColor: '#E74C3C30',
     });

@@ -20,8 +20,8 @@ import { LoopView } from '../oracle/visuals/LoopView';
 import type { ArchetypeContentTable } from './content';
 import type { ArchetypeResultTexts } from './resultTexts';
 import type { ScoringRule } from './scoring';
-import { isDarkColor } from '../../core/theme/contrast';
-import { archetypeColor, scoringStep } from './scoring';
+import { fillUnderWhite } from '../../core/theme/contrast';
+import { archetypeColor, archetypeShades, scoringStep } from './scoring';
 
 export const PULSE_HALF_MS = 2000;
 // The picture frame breathes between 0.95 and 1.05, 2 s each way.
@@ -61,7 +61,8 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
 
   const color = archetypeColor(archetype);
   // Text in a dark theme colour stands on a light base, else it would barely show.
-  const lightBase = isDarkColor(color);
+  const shades = archetypeShades(color);
+  const lightBase = shades.lightBase;
 
   const handleCompleted = () =>
     navigateOnce(() => {
@@ -83,7 +84,7 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
             testID={`${testID}-${index}`}
             style={[styles.tag, { backgroundColor: `${color}${alpha}` }]}
           >
-            <Text style={[styles.tagText, { color }]}>{label}</Text>
+            <Text style={[styles.tagText, { color: shades.tag(alpha) }]}>{label}</Text>
           </View>
         </View>
       ))}
@@ -94,7 +95,7 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
     const entry = content[key];
     return (
       <View style={[styles.card, { borderColor: color }]} testID="archetype-result-card">
-        <View style={[styles.header, { backgroundColor: color }]}>
+        <View style={[styles.header, { backgroundColor: shades.band }]}>
           <LoopView loop={PICTURE_PULSE} style={styles.pictureFrame}>
             <Image
               testID="archetype-result-picture"
@@ -110,7 +111,7 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
         <View style={styles.body}>
           <Text style={styles.description}>{entry.description}</Text>
 
-          <Text style={[styles.heading, { color }, lightBase && styles.lightLabel]}>
+          <Text style={[styles.heading, { color: shades.heading }, lightBase && styles.lightLabel]}>
             {texts.strengthsHeading}
           </Text>
           {renderTags(entry.strengths, '30', 'archetype-result-strengths')}
@@ -133,7 +134,12 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
   const renderResult = (key: ArchetypeKey) => (
     <>
       <Text
-        style={[textStyles.title, { color }, lightBase && styles.lightLabel, styles.title]}
+        style={[
+          textStyles.title,
+          { color: shades.title },
+          lightBase && styles.lightLabel,
+          styles.title,
+        ]}
         testID="archetype-result-title"
       >
         {texts.title}
@@ -150,7 +156,7 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
       <TouchableOpacity
         testID="archetype-result-retake"
         accessibilityRole="button"
-        style={[styles.button, { backgroundColor: `${color}${RETAKE_FILL_ALPHA}` }]}
+        style={[styles.button, { backgroundColor: `${shades.fill}${RETAKE_FILL_ALPHA}` }]}
         onPress={handleRetake}
       >
         <Text style={styles.buttonText}>{texts.retakeButton}</Text>
@@ -256,6 +262,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 14,
   },
-  completedButton: { backgroundColor: 'rgba(67, 160, 71, 0.9)' },
+  completedButton: { backgroundColor: `${fillUnderWhite('#43A047')}E6` },
   buttonText: { fontSize: 17, fontWeight: 'bold', color: colors.text.primary },
 });

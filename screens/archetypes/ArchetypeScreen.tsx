@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
   position: {
     marginTop: 16,
     fontSize: 14,
-    color: colors.text.tertiary,
+    // A little lighter than the theme's faintest white, to read on the quiz's tint.
+    color: 'rgba(255, 255, 255, 0.6)',
     textAlign: 'center',
   },
 });

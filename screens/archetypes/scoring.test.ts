@@ -1,6 +1,7 @@
 import { ARCHETYPE_KEYS } from '../../core/types';
-import { archetypeColor, calculateArchetype, scoringStep } from './scoring';
+import { archetypeColor, archetypeShades, calculateArchetype, scoringStep } from './scoring';
 import { archetypeWeights, votesFor } from './weights';
+import { contrastRatio } from '../../core/theme/contrast';
 
 /** The votes of a whole run, one option position per question. */
 const runVotes = (options: readonly number[]) => options.flatMap((o, q) => votesFor(q, o));
@@ -137,3 +138,17 @@ describe('archetypeColor', () => {
     expect(archetypeColor(archetype)).toBe(color);
   });
 });
+
+test.each([...ARCHETYPE_KEYS, null])(
+  'the result texts of %p read on what is behind them',
+  (key) => {
+    const color = archetypeColor(key);
+    const shades = archetypeShades(color);
+    const behind = shades.lightBase ? '#E8E8EB' : '#2B2C55';
+    expect(contrastRatio(shades.heading, behind)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(shades.tag('30'), behind)).toBeGreaterThanOrEqual(3.9);
+    expect(contrastRatio('#FFFFFF', shades.band)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio('#FFFFFF', shades.fill)).toBeGreaterThanOrEqual(4.5);
+    expect(shades.lightBase).toBe(key === 'Mago' || key === 'Mentore');
+  },
+);

@@ -1,4 +1,12 @@
 import { colors } from '../../core/theme';
+import {
+  LARGE_TEXT_CONTRAST,
+  LIGHT_LABEL_GROUND,
+  fillUnderWhite,
+  isDarkColor,
+  over,
+  readableShade,
+} from '../../core/theme/contrast';
 import { ARCHETYPE_COLORS, isArchetypeKey } from '../../core/theme/palette';
 import type { ArchetypeKey } from '../../core/types';
 import { ARCHETYPE_KEYS } from '../../core/types';
@@ -46,4 +54,35 @@ export function scoringStep(
 /** The held archetype's colour; the section's own for none or an unknown value. */
 export function archetypeColor(archetype: string | null | undefined): string {
   return isArchetypeKey(archetype) ? ARCHETYPE_COLORS[archetype] : colors.archetype.primary;
+}
+
+// The result screen's dark background under its blue veil (the archetype's tint goes over it).
+const SCREEN_GROUND = over('#191970', 0.2, colors.background);
+
+export type ArchetypeShades = {
+  /** Text in a dark theme colour stands on a light base, else it would barely show. */
+  lightBase: boolean;
+  title: string;
+  heading: string;
+  /** A tag's text on the tag's fill of the colour at these two hex digits of alpha. */
+  tag: (alpha: string) => string;
+  /** The picture's band, under the white name. */
+  band: string;
+  /** A fill under a white label. */
+  fill: string;
+};
+
+/** The shades of an archetype's colour in which the result screen's texts read on what is behind them. */
+export function archetypeShades(color: string): ArchetypeShades {
+  const lightBase = isDarkColor(color);
+  const screenGround = over(color, 0.15, SCREEN_GROUND);
+  const ground = lightBase ? LIGHT_LABEL_GROUND : over('#FFFFFF', 0.1, screenGround);
+  return {
+    lightBase,
+    title: readableShade(color, lightBase ? ground : screenGround, LARGE_TEXT_CONTRAST),
+    heading: readableShade(color, ground),
+    tag: (alpha) => readableShade(color, over(color, parseInt(alpha, 16) / 255, ground)),
+    band: fillUnderWhite(color, LARGE_TEXT_CONTRAST),
+    fill: fillUnderWhite(color),
+  };
 }
