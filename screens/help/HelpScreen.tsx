@@ -8,6 +8,7 @@ import { openUrl } from '../../core/platform/openUrl';
 import { colors } from '../../core/theme';
 import { Text } from '../../core/theme/Text';
 import type { HelpBlock, HelpSection, HelpTexts } from './texts';
+import { SURFACE_GROUND, readableShade } from '../../core/theme/contrast';
 
 /** Opens the support address in the mail app; when none can open it, nothing happens. */
 export function openSupportMail(address: string): void {
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   sectionTitle: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: colors.quantum.primary,
+    color: readableShade(colors.quantum.primary, SURFACE_GROUND),
     marginBottom: 8,
   },
   paragraph: { fontSize: 16, lineHeight: 24, color: '#FFFFFF', marginBottom: 8 },
