@@ -14,6 +14,10 @@ import {
   shownValue,
 } from './historyFormat';
 import type { HistoryTexts } from './texts';
+import { SURFACE_GROUND, readableShade } from '../../../core/theme/contrast';
+
+// The quantum blue in the shade that reads on the card.
+const READABLE_BLUE = readableShade(colors.quantum.primary, SURFACE_GROUND);
 
 type Props = {
   entry: QuantumHistoryEntry;
@@ -37,10 +41,7 @@ function HistoryCardView({ entry, storedIndex, texts, onRate }: Props) {
           .map((digit, i) => (
             <Text
               key={i}
-              style={[
-                styles.bit,
-                { color: digit === '1' ? colors.quantum.primary : colors.quantum.light },
-              ]}
+              style={[styles.bit, { color: digit === '1' ? READABLE_BLUE : colors.quantum.light }]}
             >
               {digit}
             </Text>
@@ -79,7 +80,10 @@ function HistoryCardView({ entry, storedIndex, texts, onRate }: Props) {
             {texts.balanceLabel}{' '}
             <Text
               testID={`history-balance-value-${storedIndex}`}
-              style={[styles.balanceValue, { color: getBalanceColor(balance) }]}
+              style={[
+                styles.balanceValue,
+                { color: readableShade(getBalanceColor(balance), SURFACE_GROUND) },
+              ]}
             >
               {formatTwoDecimals(balance)}
             </Text>
@@ -130,7 +134,7 @@ const styles = StyleSheet.create({
   section: { marginBottom: 10 },
   label: { color: colors.text.secondary, fontSize: 13, marginBottom: 4 },
   question: { color: colors.text.primary, fontSize: 16 },
-  answer: { color: colors.quantum.primary, fontSize: 16 },
+  answer: { color: READABLE_BLUE, fontSize: 16 },
   bits: { flexDirection: 'row', flexWrap: 'wrap' },
   bit: { fontFamily: 'monospace', fontWeight: 'bold', fontSize: 15, marginRight: 2 },
   ratings: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },

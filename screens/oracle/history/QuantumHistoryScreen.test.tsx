@@ -8,6 +8,7 @@ import { fakeBackHandler } from '../../../test/fakeBackHandler';
 import { QuantumHistoryScreenEn, QuantumHistoryScreenIt } from './QuantumHistoryScreen';
 import type { StoredEntry } from './testing/renderOracleRoutes';
 import { renderOracleRoutes, storedHistory } from './testing/renderOracleRoutes';
+import { SURFACE_GROUND, readableShade } from '../../../core/theme/contrast';
 
 jest.mock(
   '../../../core/state/startup',
@@ -88,7 +89,7 @@ describe('cards', () => {
   test('a value of 0.3999 shows 0.40 in red', async () => {
     await renderHistory(THREE);
     expect(screen.getByTestId('history-balance-value-0')).toHaveProp('children', '0.40');
-    expect(colourOf('history-balance-value-0')).toBe('#FF5A5A');
+    expect(colourOf('history-balance-value-0')).toBe(readableShade('#FF5A5A', SURFACE_GROUND));
   });
 
   test('an entry recorded without a value shows neither balance nor bits', async () => {

@@ -16,6 +16,7 @@ import { HistoryCard } from './HistoryCard';
 import { makeFeedback, storedIndexOf } from './historyFormat';
 import type { HistoryTexts } from './texts';
 import { en, it } from './texts';
+import { fillUnderWhite } from '../../../core/theme/contrast';
 
 type Props = { texts: HistoryTexts };
 
@@ -162,8 +163,9 @@ const styles = StyleSheet.create({
   },
   headerButtons: { flexDirection: 'row', gap: 12 },
   headerButton: { borderRadius: 20, paddingVertical: 10, paddingHorizontal: 18 },
-  clearButton: { backgroundColor: 'rgba(244, 67, 54, 0.8)' },
-  mapButton: { backgroundColor: 'rgba(30, 144, 255, 0.8)' },
+  // Red and blue at 80 %, in the shades under which the white labels read.
+  clearButton: { backgroundColor: `${fillUnderWhite('#F44336')}CC` },
+  mapButton: { backgroundColor: `${fillUnderWhite('#1E90FF')}CC` },
   headerButtonText: { color: colors.text.primary, fontWeight: 'bold', fontSize: 14 },
   list: { paddingHorizontal: 16, paddingBottom: 100 },
   empty: { flex: 1, alignItems: 'center', paddingHorizontal: 30, paddingTop: 30 },
@@ -175,7 +177,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   askButton: {
-    backgroundColor: colors.quantum.primary,
+    backgroundColor: fillUnderWhite(colors.quantum.primary),
     borderRadius: 24,
     paddingVertical: 12,
     paddingHorizontal: 26,
