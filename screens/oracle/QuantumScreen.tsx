@@ -40,6 +40,15 @@ import { useAnimatedNumber } from './useAnimatedNumber';
 import { breathing } from './visuals/loopFrames';
 import { LoopView } from './visuals/LoopView';
 import { Icon } from '../../core/theme/Icon';
+import {
+  LARGE_TEXT_CONTRAST,
+  fillUnderWhite,
+  over,
+  readableShade,
+} from '../../core/theme/contrast';
+
+// The error's red in the shade that reads on the field's red tint.
+const ERROR_PLACEHOLDER = readableShade('#FF3B30', over('#FF3B30', 0.1, colors.background));
 
 const BLANK_VIBRATION_MS = 100;
 const BUTTON_PULSE = breathing(1.05, 1000);
@@ -338,7 +347,7 @@ export function QuantumScreen({ texts }: { texts: QuestionTexts }) {
         value={question}
         onChangeText={handleChangeText}
         placeholder={hasError ? texts.errorPlaceholder : texts.placeholder}
-        placeholderTextColor={hasError ? '#FF3B30' : 'rgba(255, 255, 255, 0.4)'}
+        placeholderTextColor={hasError ? ERROR_PLACEHOLDER : 'rgba(255, 255, 255, 0.6)'}
       />
       <Text style={styles.counter} testID="question-counter">
         {`${question.length}${texts.counterSuffix}`}
@@ -411,7 +420,12 @@ const styles = StyleSheet.create({
   content: { paddingTop: 28, paddingHorizontal: 20, paddingBottom: 120 },
   title: {
     marginBottom: 6,
-    color: colors.quantum.primary,
+    // Lighter than the blue of its glow, so that the glow does not swallow it.
+    color: readableShade(
+      colors.quantum.primary,
+      over(colors.quantum.primary, 0.5, colors.background),
+      LARGE_TEXT_CONTRAST,
+    ),
     textShadowColor: 'rgba(30, 144, 255, 0.8)',
     textShadowRadius: 10,
     textShadowOffset: { width: 0, height: 0 },
@@ -432,12 +446,13 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
     borderColor: 'rgba(30, 144, 255, 0.6)',
-    backgroundColor: 'rgba(30, 144, 255, 0.1)',
+    // The blue at 10 % over the background, opaque: no star shows through under the small label.
+    backgroundColor: over(colors.quantum.primary, 0.1, colors.background),
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  categorySelected: { backgroundColor: colors.quantum.primary },
+  categorySelected: { backgroundColor: fillUnderWhite(colors.quantum.primary) },
   categoryText: { color: colors.quantum.light, fontSize: 11 },
   categoryTextSelected: { color: '#FFFFFF' },
   examplesBox: {
@@ -490,7 +505,7 @@ const styles = StyleSheet.create({
   collapseButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.quantum.primary,
+    backgroundColor: fillUnderWhite(colors.quantum.primary),
     borderWidth: 4,
     borderColor: '#30a7ff',
     borderRadius: 40,
