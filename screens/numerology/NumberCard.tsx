@@ -12,6 +12,14 @@ import { numberColors, numberSymbols } from './numberMeanings';
 import { SURFACE_GROUND, over, readableShade } from '../../core/theme/contrast';
 import { NumberSymbol } from './NumberSymbol';
 
+/**
+ * The dark panel the card and the screen's title stand on where the drawn
+ * number tints the whole screen strongly (orange, yellow, pink...).
+ */
+export const TINTED_SCREEN_SURFACE = 'rgba(8, 10, 35, 0.8)';
+// That panel over the brightest tint a number gives the screen.
+const LIT_CARD_GROUND = '#44445A';
+
 const GOLD = '#FFD700';
 
 // The aura behind the medallion breathes for as long as it is shown: scale 1
@@ -151,7 +159,13 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   section: { width: '100%', marginTop: 16 },
-  label: { color: colors.quantum.primary, fontSize: 18, fontWeight: 'bold', marginBottom: 6 },
+  // The blue in the shade that reads on the card over the brightest number tints.
+  label: {
+    color: readableShade(colors.quantum.primary, LIT_CARD_GROUND),
+    fontSize: 18,
+    fontWeight: 'bold',
+    marginBottom: 6,
+  },
   body: { color: '#FFFFFF', fontSize: 16, lineHeight: 23 },
   quoted: { fontStyle: 'italic', textAlign: 'center' },
   archetypeRow: {

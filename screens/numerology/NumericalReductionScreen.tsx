@@ -10,7 +10,7 @@ import { backgroundStyles, colors, textStyles } from '../../core/theme';
 import { Text, TextInput } from '../../core/theme/Text';
 import { useTitleFontFamily } from '../../core/theme/titleFont';
 import { MYSTIC_BACKGROUND } from '../../src/assets/backgrounds';
-import { NumberCard } from './NumberCard';
+import { NumberCard, TINTED_SCREEN_SURFACE } from './NumberCard';
 import type { Digit } from './numberMeanings';
 import { archetypeKeyOfNumber, isDigit, meaningOfNumber, numberColors } from './numberMeanings';
 import { hasAsciiDigit, reduceToSingleDigit } from './reduction';
@@ -18,6 +18,7 @@ import type { ReductionTexts } from './reductionTexts';
 import { REDUCTION_TEXTS_EN, REDUCTION_TEXTS_IT } from './reductionTexts';
 import { useArchetypeButton } from './useArchetypeButton';
 import { useCardEntrance } from './useCardEntrance';
+import { fillUnderWhite } from '../../core/theme/contrast';
 
 export function NumericalReductionScreen({ texts }: { texts: ReductionTexts }) {
   useBackButtonHandler();
@@ -82,6 +83,7 @@ export function NumericalReductionScreen({ texts }: { texts: ReductionTexts }) {
           style={[
             textStyles.title,
             styles.title,
+            { backgroundColor: TINTED_SCREEN_SURFACE },
             titleFont ? { fontFamily: titleFont, fontWeight: 'normal' } : null,
           ]}
           testID="reduction-title"
@@ -98,7 +100,7 @@ export function NumericalReductionScreen({ texts }: { texts: ReductionTexts }) {
             value={input}
             onChangeText={setInput}
             placeholder={texts.placeholder}
-            placeholderTextColor="#888"
+            placeholderTextColor="#959595"
             keyboardType="numeric"
             returnKeyType="done"
           />
@@ -132,6 +134,7 @@ export function NumericalReductionScreen({ texts }: { texts: ReductionTexts }) {
             labels={texts.card}
             entrance={entrance}
             onArchetype={handleArchetype}
+            surface={TINTED_SCREEN_SURFACE}
           />
         ) : null}
       </FrameScrollView>
@@ -159,6 +162,10 @@ const styles = StyleSheet.create({
     paddingTop: 50,
   },
   title: {
+    borderRadius: 14,
+    overflow: 'hidden',
+    paddingHorizontal: 14,
+    paddingVertical: 6,
     color: colors.quantum.primary,
     fontSize: 26,
     letterSpacing: 1.5,
@@ -191,7 +198,7 @@ const styles = StyleSheet.create({
   reduceButton: {
     minWidth: 250,
     marginTop: 18,
-    backgroundColor: colors.quantum.primary,
+    backgroundColor: fillUnderWhite(colors.quantum.primary),
     borderRadius: 30,
     paddingVertical: 14,
     paddingHorizontal: 24,

@@ -24,6 +24,7 @@ import { generateQuantumRandom, startEntropyCollection } from './numerologyEngin
 import type { PressTouch } from './pressTouch';
 import { PRESS_IN_AT_ONCE, readPressTouch } from './pressTouch';
 import { Icon } from '../../core/theme/Icon';
+import { fillUnderWhite } from '../../core/theme/contrast';
 
 const ACCENT = '#aa88ff';
 const PLACEHOLDER = 'rgba(255, 255, 255, 0.5)';
@@ -280,7 +281,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 20,
     borderRadius: 30,
-    backgroundColor: 'rgba(170, 136, 255, 0.8)',
+    // The accent at 80 %, in the shade under which the white label reads.
+    backgroundColor: `${fillUnderWhite(ACCENT)}CC`,
     marginTop: 10,
     shadowColor: ACCENT,
     shadowOpacity: 0.6,

@@ -12,7 +12,7 @@ import { Text } from '../../core/theme/Text';
 import { useTitleFontFamily } from '../../core/theme/titleFont';
 import type { TouchEntropy } from '../../core/types';
 import { generateQuantumRandom, startEntropyCollection } from './numerologyEngine';
-import { NumberCard } from './NumberCard';
+import { NumberCard, TINTED_SCREEN_SURFACE } from './NumberCard';
 import { NumberSymbol } from './NumberSymbol';
 import type { Digit } from './numberMeanings';
 import {
@@ -33,10 +33,6 @@ export const SPIN_INTERVAL_MS = 120;
 const STAR_COUNT = 50;
 const GOLD = '#FFD700';
 const TINT_BEFORE_DRAW = 'rgba(15, 25, 60, 0.6)';
-// The drawn number tints the whole screen strongly (orange, yellow, pink...):
-// the card's texts and the title stand on a dark panel to stay readable on
-// every colour.
-const CARD_SURFACE = 'rgba(8, 10, 35, 0.8)';
 
 /** 50 dots placed anew at every redraw, so they jump while the digit spins. */
 function JumpingStars() {
@@ -207,7 +203,7 @@ export function QuantumNumberScreenView({ texts }: { texts: QuantumNumberTexts }
           style={[
             textStyles.title,
             styles.title,
-            { backgroundColor: CARD_SURFACE },
+            { backgroundColor: TINTED_SCREEN_SURFACE },
             titleFont ? { fontFamily: titleFont, fontWeight: 'normal' } : null,
           ]}
           testID="quantum-number-title"
@@ -226,7 +222,7 @@ export function QuantumNumberScreenView({ texts }: { texts: QuantumNumberTexts }
             labels={texts.card}
             entrance={entrance}
             onArchetype={handleArchetype}
-            surface={CARD_SURFACE}
+            surface={TINTED_SCREEN_SURFACE}
           />
         ) : null}
       </FrameScrollView>
