@@ -12,6 +12,7 @@ import { contentEn } from './content/en';
 import { contentIt } from './content/it';
 import { SHARE_SHEET_LIMIT_MS } from './shareCard';
 import { WeeklyPredictionPanelEn, WeeklyPredictionPanelIt } from './WeeklyPredictionPanels';
+import { SURFACE_GROUND, readableShade } from '../../../core/theme/contrast';
 
 jest.mock('../../../core/state/AppContext', () =>
   jest.requireActual('../../../test/lightAppContext'),
@@ -75,7 +76,7 @@ describe('the card', () => {
     expect(screen.getByText('🛡️')).toBeTruthy();
     const focus = screen.getByTestId('prediction-focus');
     expect(focus).toHaveTextContent('Focused intention');
-    expect(focus).toHaveStyle({ color: '#5E35B1' });
+    expect(focus).toHaveStyle({ color: readableShade('#5E35B1', SURFACE_GROUND) });
     expect(screen.getByTestId('prediction-practice')).toHaveStyle({ backgroundColor: '#2196F315' });
     // The device locale (it-IT here) writes the date, not the app language.
     expect(screen.getByTestId('prediction-date')).toHaveTextContent(
@@ -87,7 +88,9 @@ describe('the card', () => {
     renderPanel({ archetype: null, egregore: null }, WeeklyPredictionPanelIt);
     await settle();
     expect(screen.getByText(contentIt.weeklyArchetypeContent.Guerriero.overviews[1])).toBeTruthy();
-    expect(screen.getByTestId('prediction-focus')).toHaveStyle({ color: '#5B5BFF' });
+    expect(screen.getByTestId('prediction-focus')).toHaveStyle({
+      color: readableShade('#5B5BFF', SURFACE_GROUND),
+    });
     expect(screen.getByTestId('prediction-practice')).toHaveStyle({ backgroundColor: '#9932CC15' });
     expect(screen.getByText('Previsione Energetica Settimanale Trevanto')).toBeTruthy();
   });

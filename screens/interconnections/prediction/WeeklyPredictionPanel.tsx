@@ -28,6 +28,7 @@ import type { CardCapture } from './shareCard';
 import { shareCardPicture } from './shareCard';
 import type { PredictionPanelTexts } from './texts';
 import type { PredictionVariant, WeeklyPrediction } from './types';
+import { SURFACE_GROUND, readableShade } from '../../../core/theme/contrast';
 
 export type WeeklyPredictionPanelProps = {
   /** Close was pressed: the screen removes the panel. */
@@ -250,7 +251,10 @@ export function WeeklyPredictionPanel({ onClose, texts, variant }: Props) {
         {renderSection(
           texts.focusHeading,
           <View style={[styles.focusPill, { backgroundColor: `${archetypeColor}20` }]}>
-            <Text style={[styles.focusText, { color: archetypeColor }]} testID="prediction-focus">
+            <Text
+              style={[styles.focusText, { color: readableShade(archetypeColor, SURFACE_GROUND) }]}
+              testID="prediction-focus"
+            >
               {shown.primaryFocus}
             </Text>
           </View>,
