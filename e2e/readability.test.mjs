@@ -707,10 +707,6 @@ async function pool(items, limit, work) {
   return results;
 }
 
-// The screens whose texts are mended; the others' colour mends are still to
-// come, and their check is listed (skipped) until then.
-const MENDED = /^(home|egregore|quantum number|interconnections)/;
-
 async function checkScreens(screens) {
   // READ_SCREENS (a pattern of screen names) reads only those, while working on them.
   const only = new RegExp(process.env.READ_SCREENS ?? '');
@@ -727,10 +723,6 @@ async function checkScreens(screens) {
 }
 
 describe('readability', () => {
-  test('every text reaches its contrast and the accessibility engine finds nothing serious, on home, the egregore, quantum number and interconnections screens, in both languages', () =>
-    checkScreens(SCREENS.filter((screen) => MENDED.test(screen.name))));
-
-  test('the same on the other screens', { skip: 'their colour mends are still to come' }, () =>
-    checkScreens(SCREENS.filter((screen) => !MENDED.test(screen.name))),
-  );
+  test('every text reaches its contrast and the accessibility engine finds nothing serious, on every screen in both languages', () =>
+    checkScreens(SCREENS));
 });
