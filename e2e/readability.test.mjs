@@ -220,21 +220,25 @@ const SCREENS = [
       },
     ],
   })),
-  {
-    name: 'reduction',
+  ...[
+    ['1', '2', '3'],
+    ['4', '5', '6'],
+    ['7', '8', '9'],
+  ].map((numbers) => ({
+    name: `reduction of ${numbers.join(', ')}`,
     steps: [
       async (page) => {
         await fromMenu(page, 'selection-numerical-reduction', 'NumericalReduction');
         return 'reduction';
       },
-      ...['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((typed) => async (page) => {
+      ...numbers.map((typed) => async (page) => {
         await byTestId(page, 'reduction-input').fill(typed);
         await byTestId(page, 'reduce-button').click();
         await byTestId(page, 'card-number').waitFor();
         return `reduction of ${typed}`;
       }),
     ],
-  },
+  })),
   {
     name: 'couple test',
     steps: [
@@ -716,6 +720,8 @@ async function checkScreens(screens) {
       .filter((screen) => !screen.language || screen.language === language.language)
       .map((screen) => ({ screen, language })),
   );
+  // The screens of many views first, so that none of them is left for last alone.
+  jobs.sort((a, b) => (b.screen.steps?.length ?? 1) - (a.screen.steps?.length ?? 1));
   const faults = await pool(jobs, CONCURRENCY, ({ screen, language }) =>
     readScreen(screen, language),
   );
