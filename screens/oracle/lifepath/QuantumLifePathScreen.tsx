@@ -11,15 +11,10 @@ import type { QuantumHistoryEntry } from '../../../core/types';
 import { Text } from '../../../core/theme/Text';
 import { DetailCard } from './DetailCard';
 import type { NodePress } from './decisionNodes';
-import {
-  DenseNodes,
-  denseDrawing,
-  NodePulseDefs,
-  nodeSizesOf,
-  renderDecisionNodes,
-} from './decisionNodes';
+import { denseDrawing, NodePulseDefs, nodeSizesOf, renderDecisionNodes } from './decisionNodes';
 import type { NodeLayout, Point } from './geometry';
 import { alternativePathSegments, layoutDecisionNodes, mainPathSegments } from './geometry';
+import { DenseNodesInDrawing, DenseNodesOverDrawing } from './denseLayers';
 import { nodeCoverage, visiblePieces } from './occlusion';
 import {
   EmptyMapText,
@@ -344,7 +339,7 @@ export function QuantumLifePathScreen({ texts }: Props) {
             {/* The pulse is shown as it stands at the moment of each redraw. */}
             {dense ? (
               // eslint-disable-next-line react-hooks/purity
-              <DenseNodes runs={denseNodes!} time={Date.now()} />
+              <DenseNodesInDrawing runs={denseNodes!} time={Date.now()} />
             ) : (
               <>
                 {/* eslint-disable-next-line react-hooks/purity */}
@@ -357,6 +352,18 @@ export function QuantumLifePathScreen({ texts }: Props) {
           <EmptyMapText W={W} H={H} text={texts.emptyMap} />
         )}
       </Svg>
+      {dense && quantumHistory.length > 0 ? (
+        <DenseNodesOverDrawing
+          runs={denseNodes!}
+          // eslint-disable-next-line react-hooks/purity
+          time={Date.now()}
+          width={W}
+          height={0.7 * H}
+          viewWidth={W}
+          viewHeight={0.8 * H}
+          zoom={zoomScale}
+        />
+      ) : null}
       <TouchSquares layouts={squaresInView} onSelect={handleTouchSquare} />
     </View>
   );

@@ -238,6 +238,17 @@ export function DenseNodes({ runs, time }: { runs: readonly DenseDrawing[]; time
 function DenseRun({ drawing, time }: { drawing: DenseDrawing; time: number }) {
   return (
     <>
+      <DenseRunDots drawing={drawing} time={time} />
+      <DenseRunLetters drawing={drawing} />
+      <DenseRunTwigs drawing={drawing} />
+    </>
+  );
+}
+
+/** The discs of one run: white rims, feedback colours and shades, per node size and pulse phase. */
+export function DenseRunDots({ drawing, time }: { drawing: DenseDrawing; time: number }) {
+  return (
+    <>
       {drawing.groups.map(({ size, phase, fills, all }) => {
         const r = pulseRadius(size, phase, time);
         // No group around the shapes of one size and phase: it would draw
@@ -266,6 +277,14 @@ function DenseRun({ drawing, time }: { drawing: DenseDrawing; time: number }) {
           </Fragment>
         );
       })}
+    </>
+  );
+}
+
+/** The initials of one run, each letter on its node. They do not pulse. */
+const DenseRunLetters = memo(function DenseRunLetters({ drawing }: { drawing: DenseDrawing }) {
+  return (
+    <>
       {drawing.initials.map((line) => (
         <SvgText
           key={line.size}
@@ -280,16 +299,20 @@ function DenseRun({ drawing, time }: { drawing: DenseDrawing; time: number }) {
           {line.text}
         </SvgText>
       ))}
-      {drawing.twigs !== '' ? (
-        <Path
-          d={drawing.twigs}
-          stroke="#9E9E9E"
-          strokeWidth={2}
-          strokeDasharray="3,2"
-          fill="none"
-          opacity={0.5}
-        />
-      ) : null}
     </>
   );
-}
+});
+
+/** The twigs of one run, over its initials. */
+export const DenseRunTwigs = memo(function DenseRunTwigs({ drawing }: { drawing: DenseDrawing }) {
+  return drawing.twigs !== '' ? (
+    <Path
+      d={drawing.twigs}
+      stroke="#9E9E9E"
+      strokeWidth={2}
+      strokeDasharray="3,2"
+      fill="none"
+      opacity={0.5}
+    />
+  ) : null;
+});
