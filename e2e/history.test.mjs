@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { inflateSync } from 'node:zlib';
 
+import sharp from 'sharp';
+
 import {
   byTestId,
   byText,
@@ -83,6 +85,18 @@ async function nodeLooksRed(page, fill) {
   return samples.some(([r, g, b]) => r > 150 && r > g + 80 && r > b + 80);
 }
 
+/** How many pixels of the map area show a strong red. */
+async function redPixelsOnMap(page) {
+  const png = await byTestId(page, 'lifepath-map-layer').screenshot();
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  let red = 0;
+  for (let at = 0; at < data.length; at += info.channels) {
+    const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
+    if (r > 150 && r > g + 80 && r > b + 80) red++;
+  }
+  return red;
+}
+
 describe('history', () => {
   test('cards come newest first, a rating is stored and coloured on the map', async () => {
     const { context, page, errors } = await openApp(suite.browser, suite.url, {
@@ -142,6 +156,46 @@ describe('history', () => {
       await page.mouse.up();
       const after = await byTestId(page, 'lifepath-touch-0').boundingBox();
       assert.deepEqual([Math.round(after.x - before.x), Math.round(after.y - before.y)], [30, 40]);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('with every node of a long history in view, the rated discs are painted and move with a drag', async () => {
+    // Enough nodes to be drawn all at once, each rated wrong: red.
+    const long = Array.from({ length: 120 }, (_, i) => ({
+      question: `Question ${i}?`,
+      answer: 'Yes ⚛️',
+      timestamp: new Date(2025, 2, 1, 9, i).toISOString(),
+      feedback: { status: 'incorrect', timestamp: new Date(2025, 2, 2).toISOString(), impact: 5 },
+    }));
+    const { context, page, errors } = await openApp(suite.browser, suite.url, {
+      storage: { quantum_history: JSON.stringify(long) },
+      path: '/quantumlifepath',
+    });
+    try {
+      await waitForRoute(page, 'QuantumLifePath');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="lifepath-stat-total"]')?.textContent === '120',
+      );
+      await byTestId(page, 'lifepath-count-all').click();
+      // The legend's red mark alone is a few hundred pixels; the discs cover thousands.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="lifepath-touch-"]').length === 0,
+      );
+      assert.ok((await redPixelsOnMap(page)) > 5000);
+
+      const before = await byTestId(page, 'lifepath-map-layer').boundingBox();
+      await page.mouse.move(40, 330);
+      await page.mouse.down();
+      await page.mouse.move(55, 350, { steps: 4 });
+      await page.mouse.move(70, 370, { steps: 4 });
+      await page.mouse.up();
+      const after = await byTestId(page, 'lifepath-map-layer').boundingBox();
+      assert.deepEqual([Math.round(after.x - before.x), Math.round(after.y - before.y)], [30, 40]);
+      // Drawn afresh where the drag ended.
+      assert.ok((await redPixelsOnMap(page)) > 5000);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
