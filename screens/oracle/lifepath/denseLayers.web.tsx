@@ -57,7 +57,7 @@ const RunLetters = memo(function RunLetters({
   zoom,
 }: Frame & { run: DenseDrawing }) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  // Painted before the browser shows the change, so the marks appear with the rest of the map.
+  // Painted before the browser shows the change, so the letters appear with the rest of the map.
   useLayoutEffect(() => {
     const element = canvas.current;
     const context = element?.getContext('2d');
