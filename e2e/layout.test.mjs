@@ -365,6 +365,15 @@ for (const viewport of VIEWPORTS) {
               [],
               `Quantum ${tag}, local mode on`,
             );
+            // Both notes shown, each on two lines in Italian.
+            await byTestId(page, 'dual-switch').click();
+            await page.waitForTimeout(700);
+            assert.deepEqual(
+              await page.evaluate(notInReach, main),
+              [],
+              `Quantum ${tag}, both switches on`,
+            );
+            await byTestId(page, 'dual-switch').click();
           }
           await page.evaluate((feed) => {
             window.__trevantoSensorFeed = feed;

@@ -59,7 +59,7 @@ const IMMEDIATE_PRESS = { delayPressIn: 0 } as object;
 // its own; the phone reads `thumbColor` in both states.
 const THUMB_ON_WEB = { activeThumbColor: '#FFFFFF' } as object;
 const ease = Easing.inOut(Easing.ease);
-const NOTE_MIN_HEIGHT = 28;
+const NOTE_MIN_HEIGHT = 24;
 
 type Outcome = { ok: true } | { ok: false; error: unknown };
 
@@ -416,8 +416,9 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: 'rgba(5, 10, 25, 0.95)' },
   pattern: { backgroundColor: colors.quantum.primary },
   // Compact, so that on a phone the field, its counter and the button show
-  // above the floating Home button without a scroll.
-  content: { paddingTop: 28, paddingHorizontal: 20, paddingBottom: 120 },
+  // above the floating Home button without a scroll, with both notes shown
+  // in Italian too.
+  content: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 120 },
   title: {
     marginBottom: 6,
     // Lighter than the blue of its glow, so that the glow does not swallow it.
@@ -435,15 +436,15 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
     fontSize: 15,
     lineHeight: 19,
-    marginBottom: 14,
+    marginBottom: 10,
   },
   section: { marginBottom: 8 },
   sectionHeading: { color: colors.text.primary, fontSize: 15, marginBottom: 6 },
   categoryRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   categoryButton: {
     width: '23.5%',
-    height: 36,
-    borderRadius: 18,
+    height: 32,
+    borderRadius: 16,
     borderWidth: 1,
     borderColor: 'rgba(30, 144, 255, 0.6)',
     // The blue at 10 % over the background, opaque: no star shows through under the small label.
@@ -472,18 +473,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(30, 144, 255, 0.4)',
     borderRadius: 12,
-    paddingVertical: 4,
+    paddingVertical: 2,
     paddingHorizontal: 14,
     marginTop: 6,
   },
   switchLabel: { color: colors.text.primary, fontSize: 14 },
   noteArea: {
     borderRadius: 10,
-    marginTop: 4,
+    marginTop: 3,
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
   },
-  noteText: { color: colors.quantum.primary, fontSize: 12, textAlign: 'center' },
+  noteText: { color: colors.quantum.primary, fontSize: 11, lineHeight: 13, textAlign: 'center' },
   input: {
     minHeight: 100,
     marginTop: 10,
