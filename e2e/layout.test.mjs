@@ -451,6 +451,48 @@ function hiddenLegendLabels() {
   }
 }
 
+/**
+ * Runs in the page: the zoom buttons that cross a count option, the heading or
+ * the statistics panel.
+ */
+function zoomOverlaps() {
+  const boxes = (selector) =>
+    [...document.querySelectorAll(selector)].map((el) => ({
+      name: el.getAttribute('data-testid') ?? el.textContent.trim().slice(0, 30),
+      r: el.getBoundingClientRect(),
+    }));
+  const crosses = (a, b) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+  const zooms = boxes('[data-testid^="lifepath-zoom-"]');
+  const stats = document.querySelector('[data-testid="lifepath-stat-title"]').parentElement;
+  const screen = document.querySelector('[data-testid="screen-QuantumLifePath"]');
+  const others = [
+    ...boxes('[data-testid^="lifepath-count-"]'),
+    { name: 'statistics', r: stats.getBoundingClientRect() },
+  ];
+  // Every text above the map: title, subtitle and the count label.
+  const map = document.querySelector('[data-testid="lifepath-legend-layer"]').parentElement;
+  const mapTop = map.getBoundingClientRect().top;
+  const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+  while (walker.nextNode()) {
+    const node = walker.currentNode;
+    if (!node.textContent.trim() || node.parentElement.closest('svg')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const r of range.getClientRects()) {
+      if (r.bottom <= mapTop + 1) others.push({ name: node.textContent.trim().slice(0, 30), r });
+    }
+  }
+  const faults = [];
+  for (const zoom of zooms) {
+    for (const other of others) {
+      if (crosses(zoom.r, other.r)) faults.push(`${zoom.name} crosses ${other.name}`);
+    }
+  }
+  return faults;
+}
+
 const LEGENDS = {
   en: [
     'Correct answer',
@@ -474,7 +516,7 @@ describe('life-path legend', () => {
   for (const viewport of [{ width: 360, height: 640 }, ...VIEWPORTS]) {
     for (const { language, locale } of LANGUAGES) {
       const tag = `${viewport.width}x${viewport.height}-${language}`;
-      test(`the six labels show whole in the map at ${tag}`, async () => {
+      test(`the six labels show whole in the map, the zoom column clear, at ${tag}`, async () => {
         const { context, page } = await openApp(suite.browser, suite.url, {
           locale,
           storage: STORAGE,
@@ -489,6 +531,7 @@ describe('life-path legend', () => {
             labels: LEGENDS[language],
             hidden: [],
           });
+          assert.deepEqual(await page.evaluate(zoomOverlaps), [], `zoom column at ${tag}`);
         } finally {
           await context.close();
         }

@@ -56,6 +56,10 @@ type Props = { texts: LifePathTexts };
 type SelectedNode = { entry: QuantumHistoryEntry; index: number };
 
 const REDRAW_INTERVAL_MS = 1200;
+// The zoom column stands 200 below the top of the screen, or just under the
+// count options when a narrow window wraps the heading onto more lines.
+const ZOOM_TOP = 200;
+const ZOOM_GAP = 10;
 
 /**
  * Share of the visible size drawn beyond each edge: a drag moves the drawn
@@ -110,6 +114,7 @@ export function QuantumLifePathScreen({ texts }: Props) {
   const [selectedCount, setSelectedCount] = useState(INITIAL_COUNT);
   const [selectedNode, setSelectedNode] = useState<SelectedNode | null>(null);
   const [zoomScale, setZoomScale] = useState(1);
+  const [zoomTop, setZoomTop] = useState(ZOOM_TOP);
   const [panOffset, setPanOffset] = useState<Point>(INITIAL_OFFSET);
   const [, setAnimationTick] = useState(0);
   // While a finger drags, the layer alone moves with it: the drawing stays as
@@ -230,6 +235,11 @@ export function QuantumLifePathScreen({ texts }: Props) {
       onPanResponderTerminate: endDrag,
     });
   });
+
+  const handleCountsLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setZoomTop(Math.max(ZOOM_TOP, Math.ceil(y + height + ZOOM_GAP)));
+  };
 
   const handleAreaLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -399,7 +409,7 @@ export function QuantumLifePathScreen({ texts }: Props) {
         <Text style={styles.title}>{texts.title}</Text>
         <Text style={styles.subtitle}>{texts.subtitle}</Text>
       </View>
-      <View style={styles.counts}>
+      <View style={styles.counts} onLayout={handleCountsLayout}>
         <Text style={styles.countLabel}>{texts.countLabel}</Text>
         <View style={styles.countRow}>{COUNT_OPTIONS.map(renderCountOption)}</View>
       </View>
@@ -407,7 +417,7 @@ export function QuantumLifePathScreen({ texts }: Props) {
         {renderMapLayer()}
         {renderLegendLayer()}
       </View>
-      <View style={styles.zoomControls}>
+      <View style={[styles.zoomControls, { top: zoomTop }]}>
         {renderZoomButton('-', 'out', handleZoomOut)}
         {renderZoomButton('+', 'in', handleZoomIn)}
         {renderZoomButton('↺', 'reset', handleResetView)}
@@ -463,7 +473,7 @@ const styles = StyleSheet.create({
   mapArea: { flex: 1, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, left: 0 },
   passThrough: { pointerEvents: 'none' },
-  zoomControls: { position: 'absolute', top: 200, right: 20, gap: 10, zIndex: 20, elevation: 3 },
+  zoomControls: { position: 'absolute', right: 20, gap: 10, zIndex: 20, elevation: 3 },
   zoomButton: {
     width: 40,
     height: 40,
