@@ -182,6 +182,66 @@ function coveredByBackButton() {
 }
 
 /**
+ * Runs in the page: the texts and controls whose boxes reach under the
+ * floating Home button, by their shown boxes alone (whatever is drawn on top).
+ */
+function underBackButton() {
+  const back = [...document.querySelectorAll('[data-testid="back-button"]')].find((el) =>
+    el.checkVisibility(),
+  );
+  if (!back) return [];
+  const b = back.getBoundingClientRect();
+  const TOLERANCE = 1;
+  const shownArea = (el) => {
+    let area = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const r = up.getBoundingClientRect();
+      area = {
+        left: Math.max(area.left, r.left),
+        top: Math.max(area.top, r.top),
+        right: Math.min(area.right, r.right),
+        bottom: Math.min(area.bottom, r.bottom),
+      };
+    }
+    return area;
+  };
+  const under = (r, el) => {
+    const area = shownArea(el);
+    const left = Math.max(r.left, area.left, b.left);
+    const right = Math.min(r.right, area.right, b.right);
+    const top = Math.max(r.top, area.top, b.top);
+    const bottom = Math.min(r.bottom, area.bottom, b.bottom);
+    return right - left > TOLERANCE && bottom - top > TOLERANCE;
+  };
+  const shown = (el) =>
+    !back.contains(el) && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const faults = [];
+  const controls = document.querySelectorAll(
+    '[role="button"],[role="switch"],[role="link"],input,textarea',
+  );
+  for (const el of controls) {
+    if (shown(el) && under(el.getBoundingClientRect(), el)) {
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+      faults.push(`control ${id ?? el.textContent.trim().slice(0, 30)}`);
+    }
+  }
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  while (walker.nextNode()) {
+    const node = walker.currentNode;
+    const el = node.parentElement;
+    if (!node.textContent.trim() || !el || el.closest('svg') || !shown(el)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    if ([...range.getClientRects()].some((r) => r.width > 0 && under(r, el))) {
+      faults.push(`"${node.textContent.trim().slice(0, 40)}"`);
+    }
+  }
+  return faults;
+}
+
+/**
  * Runs in the page: the elements (by test id) that are not wholly in the
  * window or that something else covers at their middle, the middles of their
  * edges or their (rounded) corners.
@@ -268,6 +328,11 @@ async function checkScreen(page, screenName, tag) {
     await page.evaluate(coveredByBackButton),
     [],
     `${screenName} ${tag}, at the end`,
+  );
+  assert.deepEqual(
+    await page.evaluate(underBackButton),
+    [],
+    `${screenName} ${tag}, at the end, under Home`,
   );
   assert.deepEqual(
     (await page.evaluate(layoutFaults)).faults,
@@ -389,6 +454,59 @@ for (const viewport of VIEWPORTS) {
     });
   }
 }
+
+/** Opens a screen of the section menu. */
+async function fromMenu(page, testID, route) {
+  await waitForRoute(page, 'Home');
+  await byTestId(page, 'home-quantum-button').click({ force: true });
+  await waitForRoute(page, 'QuantumSelection');
+  await byTestId(page, testID).click({ force: true });
+  await waitForRoute(page, route);
+}
+
+// The scrolling screens that the layout checks above do not open, each by its
+// link or from the section menu; the oracle's screens are checked above.
+const SCROLL_SCREENS = [
+  { route: 'Archetype', path: '/archetype' },
+  { route: 'ArchetypeResult', path: '/archetyperesult' },
+  { route: 'Egregore', path: '/egregore' },
+  { route: 'EgregoreResult', path: '/egregoreresult' },
+  { route: 'Interconnections', path: '/interconnections' },
+  { route: 'QuantumNumber', menu: 'selection-quantum-number' },
+  { route: 'NumericalReduction', menu: 'selection-numerical-reduction' },
+  { route: 'NumerologyConnection', menu: 'selection-numerology-connection' },
+];
+
+describe('the end of every scroll clear of the Home button', () => {
+  for (const viewport of VIEWPORTS) {
+    for (const { language, locale } of LANGUAGES) {
+      const tag = `${viewport.width}x${viewport.height}-${language}`;
+      test(`scrolled to the end at ${tag}, no text or control lies under Home`, async () => {
+        for (const { route, path, menu } of SCROLL_SCREENS) {
+          const { context, page } = await openApp(suite.browser, suite.url, {
+            locale,
+            storage: STORAGE,
+            viewport,
+            path: path ?? '/',
+          });
+          try {
+            if (menu) await fromMenu(page, menu, route);
+            else await waitForRoute(page, route);
+            await page.waitForTimeout(1700);
+            await page.evaluate(scrollToEnds);
+            await page.waitForTimeout(400);
+            await page.evaluate(scrollToEnds);
+            await page.waitForTimeout(300);
+            await page.screenshot({ path: `${SHOTS}${route}-${tag}-end.png` });
+            assert.deepEqual(await page.evaluate(underBackButton), [], `${route} ${tag}`);
+          } finally {
+            await context.close();
+          }
+        }
+      });
+    }
+  }
+});
 
 /**
  * Runs in the page: the legend's labels, and the statistics, that are not
