@@ -6,6 +6,7 @@ import { ActivityIndicator, Animated, StyleSheet, TouchableOpacity, View } from 
 
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { showAlert } from '../../core/platform/alert';
+import { DrawnAhead } from '../../core/platform/DrawnAhead';
 import { afterFirstScreenDrawn } from '../../core/platform/firstDraw';
 import { useAppContext } from '../../core/state/AppContext';
 import { APP_VERSION_NUMBER } from '../../core/backend/config';
@@ -292,7 +293,14 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
       overlay={noInternet ? renderNoInternet() : null}
       testID="home-screen"
     >
-      {menuReady ? (
+      {menuReady ? null : (
+        <>
+          {renderLoading()}
+          {footer}
+        </>
+      )}
+      {/* A new `refresh` value draws the menu anew. */}
+      <DrawnAhead key={refresh ?? 'cold'} shown={menuReady}>
         <HomeMenu
           footer={footer}
           texts={texts}
@@ -307,12 +315,7 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
           onQuantum={handleQuantum}
           onSection={openSection}
         />
-      ) : (
-        <>
-          {renderLoading()}
-          {footer}
-        </>
-      )}
+      </DrawnAhead>
       {disclaimerVisible ? (
         <DisclaimerModal visible onAccept={() => void handleDisclaimerAccept()} />
       ) : null}
