@@ -12,6 +12,11 @@ export const READY_MS = 180_000;
 export const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 const SEED_PAGE = 'bench-seed.html';
+const LARGE_SEED = 100_000;
+const SEED_SETTLE_MS = 1500;
+
+const storedLength = (storage) =>
+  Object.entries(storage).reduce((sum, [key, value]) => sum + key.length + value.length, 0);
 
 /** Exports the web build of the project at `root` into `dist` (a clean transform: no test build's modules). */
 export function exportWeb(root, dist, extraEnv = {}) {
@@ -89,6 +94,10 @@ export async function openPage(
   await page.evaluate((seed) => {
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   }, storage);
+  // The browser stores a large write in the background: the next page of the
+  // origin loaded meanwhile starts later (about 45 ms at 4x for the 2.3 MB of
+  // 10,000 questions), a cost of writing just before, not of a stored history.
+  if (storedLength(storage) > LARGE_SEED) await pageWait(page, SEED_SETTLE_MS);
   const cdp = await context.newCDPSession(page);
   if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.goto(url);
