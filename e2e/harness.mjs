@@ -102,6 +102,27 @@ export async function launchBrowser() {
  * - screen, deviceScaleFactor: the device's screen and pixel ratio, which
  *   pick the whole-screen scale
  */
+// Page-side helpers that the browser tests share, set on every page before its
+// own scripts run.
+function pageHelpers() {
+  /** The part of the window an element can show: inside every clipping ancestor. */
+  window.__e2eShownArea = (el) => {
+    let area = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const r = up.getBoundingClientRect();
+      area = {
+        left: Math.max(area.left, r.left),
+        top: Math.max(area.top, r.top),
+        right: Math.min(area.right, r.right),
+        bottom: Math.min(area.bottom, r.bottom),
+      };
+    }
+    return area;
+  };
+}
+
 export async function openApp(
   browser,
   baseUrl,
@@ -124,6 +145,7 @@ export async function openApp(
     ...(screen ? { screen } : {}),
     ...(deviceScaleFactor ? { deviceScaleFactor } : {}),
   });
+  await context.addInitScript(pageHelpers);
   const seed = { ...(acceptDisclaimer ? { DISCLAIMER_ACCEPTED: 'true' } : {}), ...storage };
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded')) return;

@@ -62,22 +62,7 @@ function layoutFaults() {
     a.top >= b.top - TOLERANCE &&
     a.bottom <= b.bottom + TOLERANCE;
 
-  // The part of the window an element can show: inside every clipping ancestor.
-  const shownArea = (el) => {
-    let area = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-    for (let up = el.parentElement; up; up = up.parentElement) {
-      const style = getComputedStyle(up);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const r = up.getBoundingClientRect();
-      area = {
-        left: Math.max(area.left, r.left),
-        top: Math.max(area.top, r.top),
-        right: Math.min(area.right, r.right),
-        bottom: Math.min(area.bottom, r.bottom),
-      };
-    }
-    return area;
-  };
+  const shownArea = window.__e2eShownArea;
 
   const clip = (r, area) => ({
     left: Math.max(r.left, area.left),
@@ -192,21 +177,7 @@ function underBackButton() {
   if (!back) return [];
   const b = back.getBoundingClientRect();
   const TOLERANCE = 1;
-  const shownArea = (el) => {
-    let area = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-    for (let up = el.parentElement; up; up = up.parentElement) {
-      const style = getComputedStyle(up);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const r = up.getBoundingClientRect();
-      area = {
-        left: Math.max(area.left, r.left),
-        top: Math.max(area.top, r.top),
-        right: Math.min(area.right, r.right),
-        bottom: Math.min(area.bottom, r.bottom),
-      };
-    }
-    return area;
-  };
+  const shownArea = window.__e2eShownArea;
   const under = (r, el) => {
     const area = shownArea(el);
     const left = Math.max(r.left, area.left, b.left);

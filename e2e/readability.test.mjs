@@ -419,21 +419,7 @@ function collectTexts() {
       ? [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])]
       : null;
   };
-  const shownArea = (el) => {
-    let area = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-    for (let up = el.parentElement; up; up = up.parentElement) {
-      const style = getComputedStyle(up);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const r = up.getBoundingClientRect();
-      area = {
-        left: Math.max(area.left, r.left),
-        top: Math.max(area.top, r.top),
-        right: Math.min(area.right, r.right),
-        bottom: Math.min(area.bottom, r.bottom),
-      };
-    }
-    return area;
-  };
+  const shownArea = window.__e2eShownArea;
   const opacityOf = (el) => {
     let opacity = 1;
     for (let up = el; up; up = up.parentElement) opacity *= Number(getComputedStyle(up).opacity);
