@@ -2,7 +2,33 @@ const { createHash } = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// The browser compiles the functions of the page's first script while it
+// downloads, off the main thread, when the script asks for it: the code that
+// runs at start-up then needs no compiling on the main thread (at 4x slower
+// CPU about a quarter of a second before the first view). Only the web's
+// start-up script carries the hint; the chunks loaded later and the phone's
+// bundle stay as they are.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+function compileHintModule() {
+  return {
+    dependencies: new Map(),
+    getSource: () => Buffer.from(COMPILE_HINT),
+    inverseDependencies: new Set(),
+    path: '\0compile-hint',
+    output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
+  };
+}
+
+function withCompileHint({ graph, premodules }) {
+  // Only the start-up script has modules run before its own (the runtime).
+  if (graph.transformOptions.platform !== 'web' || premodules.length === 0) return premodules;
+  return [compileHintModule(), ...premodules];
+}
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [withCompileHint],
+});
 
 // The values a build compiles in: every EXPO_PUBLIC_* variable (the backend
 // record, the browser tests' flag) is written into the modules that read it,
