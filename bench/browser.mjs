@@ -188,3 +188,25 @@ export const percent = (share) => `${(share * 100).toFixed(1)} %`;
 export function figureLine(prefix, { measure, now, floor = '–', goal, met }) {
   return `${prefix}: ${measure} | ${now} | floor ${floor} | goal ${goal} | ${met ? 'met' : 'NOT met'}`;
 }
+
+const STATUSES = ['correct', 'incorrect', 'unknown'];
+
+/** `length` entries, oldest first, two in three rated (the history bench's mix), every figure's stored history. */
+export function makeHistory(length) {
+  return Array.from({ length }, (_, i) => {
+    const value = ((i * 2654435761) % 4294967296) / 4294967296;
+    const timestamp = new Date(Date.UTC(2024, 0, 1) + i * 3600_000).toISOString();
+    const entry = {
+      question: `Will question number ${i} come true before the next full moon?`,
+      answer: `The field leans towards a gentle yes, number ${i} ⚛️`,
+      timestamp,
+      quantumValue: value,
+      balanceValue: value,
+    };
+    if (i % 3 !== 0) {
+      const status = STATUSES[i % 3];
+      entry.feedback = { status, timestamp, impact: status === 'unknown' ? 3 : 5 };
+    }
+    return entry;
+  });
+}

@@ -18,6 +18,8 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { makeHistory } from './browser.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 const RATES = [1, 4];
@@ -30,28 +32,6 @@ const MOVE_EVERY_MS = 8;
 const VIEWPORT = { width: 390, height: 844 };
 // Generous: a loaded machine makes everything slower, and that is no failure.
 const READY_MS = 240_000;
-
-const STATUSES = ['correct', 'incorrect', 'unknown'];
-
-/** `length` entries, oldest first, two in three rated (the history bench's mix). */
-function makeHistory(length) {
-  return Array.from({ length }, (_, i) => {
-    const value = ((i * 2654435761) % 4294967296) / 4294967296;
-    const timestamp = new Date(Date.UTC(2024, 0, 1) + i * 3600_000).toISOString();
-    const entry = {
-      question: `Will question number ${i} come true before the next full moon?`,
-      answer: `The field leans towards a gentle yes, number ${i} ⚛️`,
-      timestamp,
-      quantumValue: value,
-      balanceValue: value,
-    };
-    if (i % 3 !== 0) {
-      const status = STATUSES[i % 3];
-      entry.feedback = { status, timestamp, impact: status === 'unknown' ? 3 : 5 };
-    }
-    return entry;
-  });
-}
 
 const HISTORIES = new Map([LONG, SHORT].map((n) => [n, JSON.stringify(makeHistory(n))]));
 

@@ -29,6 +29,7 @@ import {
   exportWeb,
   figureLine,
   firstContentfulPaint,
+  makeHistory,
   median,
   ms,
   openPage,
@@ -85,25 +86,8 @@ const VISITS = [
 ];
 
 function storedHistory(length) {
-  const statuses = ['correct', 'incorrect', 'unknown'];
-  const entries = Array.from({ length }, (_, i) => {
-    const value = ((i * 2654435761) % 4294967296) / 4294967296;
-    const timestamp = new Date(Date.UTC(2024, 0, 1) + i * 3600_000).toISOString();
-    const entry = {
-      question: `Will question number ${i} come true before the next full moon?`,
-      answer: `The field leans towards a gentle yes, number ${i} ⚛️`,
-      timestamp,
-      quantumValue: value,
-      balanceValue: value,
-    };
-    if (i % 3 !== 0) {
-      const status = statuses[i % 3];
-      entry.feedback = { status, timestamp, impact: status === 'unknown' ? 3 : 5 };
-    }
-    return entry;
-  });
   // One value, the form every earlier version stored it in.
-  return JSON.stringify(entries);
+  return JSON.stringify(makeHistory(length));
 }
 
 function filesOf(dir) {
