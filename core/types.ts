@@ -2,21 +2,8 @@
 
 export type Language = 'en' | 'it';
 
-export type ArchetypeKey =
-  | 'Guerriero'
-  | 'Mago'
-  | 'Sovrano'
-  | 'Viandante'
-  | 'Eroe'
-  | 'Mentore'
-  | 'Creatore'
-  | 'Amante'
-  | 'Innocente'
-  | 'Esploratore'
-  | 'Ribelle'
-  | 'Giullare';
-
-export const ARCHETYPE_KEYS: readonly ArchetypeKey[] = [
+// The stored keys, in their index order; each key's type is read from its list.
+const archetypeKeys = [
   'Guerriero',
   'Mago',
   'Sovrano',
@@ -29,19 +16,24 @@ export const ARCHETYPE_KEYS: readonly ArchetypeKey[] = [
   'Esploratore',
   'Ribelle',
   'Giullare',
-];
+] as const;
 
-export type EgregoreKey =
-  'Crescita' | 'Abbondanza' | 'Saggezza' | 'Creatività' | 'Protezione' | 'Paura';
+export type ArchetypeKey = (typeof archetypeKeys)[number];
 
-export const EGREGORE_KEYS: readonly EgregoreKey[] = [
+export const ARCHETYPE_KEYS: readonly ArchetypeKey[] = archetypeKeys;
+
+const egregoreKeys = [
   'Crescita',
   'Abbondanza',
   'Saggezza',
   'Creatività',
   'Protezione',
   'Paura',
-];
+] as const;
+
+export type EgregoreKey = (typeof egregoreKeys)[number];
+
+export const EGREGORE_KEYS: readonly EgregoreKey[] = egregoreKeys;
 
 export type ResponseSource = 'api' | 'local';
 

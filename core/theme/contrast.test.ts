@@ -1,8 +1,8 @@
 import { colors } from '.';
-import { ARCHETYPE_COLORS, EGREGORE_COLORS } from './palette';
+import { ARCHETYPES, EGREGORES } from '../vocabulary';
 import { contrastRatio, fillUnderWhite, isDarkColor, over, readableShade } from './contrast';
 
-const HUES = [...Object.values(ARCHETYPE_COLORS), ...Object.values(EGREGORE_COLORS)];
+const HUES = [...Object.values(ARCHETYPES), ...Object.values(EGREGORES)].map(({ color }) => color);
 
 function hue(color: string): number {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16) / 255) as [
@@ -52,7 +52,7 @@ test('large text asks for less: a lighter shade is enough', () => {
 });
 
 test('only the two purples count as too dark to read on the dark background', () => {
-  const dark = Object.entries(ARCHETYPE_COLORS).filter(([, c]) => isDarkColor(c));
+  const dark = Object.entries(ARCHETYPES).filter(([, { color }]) => isDarkColor(color));
   expect(dark.map(([key]) => key)).toEqual(['Mago', 'Mentore']);
   expect(isDarkColor(colors.archetype.primary)).toBe(false);
 });

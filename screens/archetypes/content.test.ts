@@ -1,5 +1,6 @@
-import { ARCHETYPE_NAMES_EN } from '../../core/theme/palette';
 import { ARCHETYPE_KEYS } from '../../core/types';
+import type { ArchetypeKey } from '../../core/types';
+import { ARCHETYPES } from '../../core/vocabulary';
 import { archetypeContent } from './content';
 import { QUIZ_TEXTS_EN, QUIZ_TEXTS_IT } from './quizTexts';
 import { archetypeColor } from './scoring';
@@ -10,7 +11,7 @@ const sentences = (text: string) => text.split(/(?<=[.!?])\s+/).filter(Boolean).
 describe.each([
   {
     language: 'en' as const,
-    nameOf: (key: keyof typeof ARCHETYPE_NAMES_EN) => ARCHETYPE_NAMES_EN[key],
+    nameOf: (key: ArchetypeKey) => ARCHETYPES[key].nameEn,
   },
   { language: 'it' as const, nameOf: (key: string) => key },
 ])('$language archetype content', ({ language, nameOf }) => {

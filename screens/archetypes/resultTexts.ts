@@ -1,5 +1,5 @@
-import { ARCHETYPE_NAMES_EN } from '../../core/theme/palette';
 import type { ArchetypeKey } from '../../core/types';
+import { ARCHETYPES } from '../../core/vocabulary';
 
 // Texts of the archetype result, one table per language.
 
@@ -19,7 +19,7 @@ export type ArchetypeResultTexts = {
 
 export const RESULT_TEXTS_EN: ArchetypeResultTexts = {
   title: 'Your archetype is:',
-  archetypeName: (key) => ARCHETYPE_NAMES_EN[key],
+  archetypeName: (key) => ARCHETYPES[key].nameEn,
   strengthsHeading: 'Strengths:',
   challengesHeading: 'Challenges:',
   actionsHeading: 'Recommended actions:',

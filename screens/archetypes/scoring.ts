@@ -7,9 +7,9 @@ import {
   over,
   readableShade,
 } from '../../core/theme/contrast';
-import { ARCHETYPE_COLORS, isArchetypeKey } from '../../core/theme/palette';
 import type { ArchetypeKey } from '../../core/types';
 import { ARCHETYPE_KEYS } from '../../core/types';
+import { colorOfArchetype } from '../../core/vocabulary';
 
 // Scoring of the quiz's votes, and the colour of the result screen.
 
@@ -53,7 +53,7 @@ export function scoringStep(
 
 /** The held archetype's colour; the section's own for none or an unknown value. */
 export function archetypeColor(archetype: string | null | undefined): string {
-  return isArchetypeKey(archetype) ? ARCHETYPE_COLORS[archetype] : colors.archetype.primary;
+  return colorOfArchetype(archetype, colors.archetype.primary);
 }
 
 // The result screen's dark background under its blue veil (the archetype's tint goes over it).

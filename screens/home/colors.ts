@@ -1,5 +1,5 @@
-import { ARCHETYPE_COLORS, EGREGORE_COLORS } from '../../core/theme/palette';
 import { colors } from '../../core/theme';
+import { colorOfArchetype, colorOfEgregore } from '../../core/vocabulary';
 
 // Section colours of the home screen's buttons. With nothing chosen, or with
 // a stored value that is not a known key, the section's own colour stands in.
@@ -12,15 +12,11 @@ export const HOME_SECTION_COLORS = {
 } as const;
 
 export function getArchetypeColor(archetype: string | null | undefined): string {
-  return archetype && Object.hasOwn(ARCHETYPE_COLORS, archetype)
-    ? ARCHETYPE_COLORS[archetype as keyof typeof ARCHETYPE_COLORS]
-    : colors.archetype.primary;
+  return colorOfArchetype(archetype, colors.archetype.primary);
 }
 
 export function getEgregoreColor(egregore: string | null | undefined): string {
-  return egregore && Object.hasOwn(EGREGORE_COLORS, egregore)
-    ? EGREGORE_COLORS[egregore as keyof typeof EGREGORE_COLORS]
-    : colors.egregore.primary;
+  return colorOfEgregore(egregore, colors.egregore.primary);
 }
 
 /** A palette colour with two hex digits of alpha appended ("B3" is 70 %). */

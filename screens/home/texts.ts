@@ -1,4 +1,4 @@
-import { ARCHETYPE_NAMES_EN, EGREGORE_NAMES_EN } from '../../core/theme/palette';
+import { englishArchetypeName, englishEgregoreName } from '../../core/vocabulary';
 
 // Texts of the home screen, one table per language.
 
@@ -37,10 +37,6 @@ export type HomeTexts = {
   updateButton: string;
 };
 
-function englishName(names: Record<string, string>): (key: string) => string {
-  return (key) => (Object.hasOwn(names, key) ? names[key]! : key);
-}
-
 const sameKey = (key: string) => key;
 
 export const HOME_TEXTS_EN: HomeTexts = {
@@ -55,8 +51,8 @@ export const HOME_TEXTS_EN: HomeTexts = {
   archetypeButton: 'Discover your archetype',
   egregoreButton: 'Align with an egregore',
   currentPrefix: 'Current: ',
-  archetypeName: englishName(ARCHETYPE_NAMES_EN),
-  egregoreName: englishName(EGREGORE_NAMES_EN),
+  archetypeName: (key) => englishArchetypeName(key, key),
+  egregoreName: (key) => englishEgregoreName(key, key),
   archetypePlaceholder: 'A',
   egregorePlaceholder: 'E',
   historyButton: 'Quantum Life Map Quantum History',

@@ -1,5 +1,5 @@
 import { colors } from '../../core/theme';
-import { ARCHETYPE_COLORS, EGREGORE_COLORS } from '../../core/theme/palette';
+import { colorOfArchetype, colorOfEgregore } from '../../core/vocabulary';
 
 // Colours of the interconnections screen. A value that is missing, or a stored
 // text that is not a known key, is drawn in grey.
@@ -10,15 +10,11 @@ export const QUANTUM_LIGHT = colors.quantum.light;
 export const RING_COLOR = '#8A2BE2';
 
 export function getArchetypeColor(archetype: string | null | undefined): string {
-  return archetype && Object.hasOwn(ARCHETYPE_COLORS, archetype)
-    ? ARCHETYPE_COLORS[archetype as keyof typeof ARCHETYPE_COLORS]
-    : UNSET_COLOR;
+  return colorOfArchetype(archetype, UNSET_COLOR);
 }
 
 export function getEgregoreColor(egregore: string | null | undefined): string {
-  return egregore && Object.hasOwn(EGREGORE_COLORS, egregore)
-    ? EGREGORE_COLORS[egregore as keyof typeof EGREGORE_COLORS]
-    : UNSET_COLOR;
+  return colorOfEgregore(egregore, UNSET_COLOR);
 }
 
 /** A colour at alpha 0x50; the short grey is written out in full first. */

@@ -1,5 +1,5 @@
-import { ARCHETYPE_NAMES_EN, EGREGORE_NAMES_EN } from '../../core/theme/palette';
 import { ARCHETYPE_KEYS, EGREGORE_KEYS } from '../../core/types';
+import { ARCHETYPES, EGREGORES } from '../../core/vocabulary';
 import {
   INTERCONNECTION_CONTENT_EN,
   INTERCONNECTION_CONTENT_IT,
@@ -185,22 +185,22 @@ describe('content tables', () => {
   test('written texts name archetype and egregore in their own language', () => {
     for (const key of pairKeys) {
       const [archetype, egregore] = key.split('-') as [
-        keyof typeof ARCHETYPE_NAMES_EN,
-        keyof typeof EGREGORE_NAMES_EN,
+        keyof typeof ARCHETYPES,
+        keyof typeof EGREGORES,
       ];
-      expect(INTERCONNECTION_CONTENT_EN.pairTexts[key]).toContain(ARCHETYPE_NAMES_EN[archetype]);
-      expect(INTERCONNECTION_CONTENT_EN.pairTexts[key]).toContain(EGREGORE_NAMES_EN[egregore]);
+      expect(INTERCONNECTION_CONTENT_EN.pairTexts[key]).toContain(ARCHETYPES[archetype].nameEn);
+      expect(INTERCONNECTION_CONTENT_EN.pairTexts[key]).toContain(EGREGORES[egregore].nameEn);
       expect(INTERCONNECTION_CONTENT_IT.pairTexts[key]).toContain(archetype);
       expect(INTERCONNECTION_CONTENT_IT.pairTexts[key]).toContain(egregore);
     }
     for (const key of ARCHETYPE_KEYS) {
       expect(INTERCONNECTION_CONTENT_EN.archetypes[key].influence).toContain(
-        ARCHETYPE_NAMES_EN[key],
+        ARCHETYPES[key].nameEn,
       );
       expect(INTERCONNECTION_CONTENT_IT.archetypes[key].influence).toContain(key);
     }
     for (const key of EGREGORE_KEYS) {
-      expect(INTERCONNECTION_CONTENT_EN.egregores[key].influence).toContain(EGREGORE_NAMES_EN[key]);
+      expect(INTERCONNECTION_CONTENT_EN.egregores[key].influence).toContain(EGREGORES[key].nameEn);
       expect(INTERCONNECTION_CONTENT_IT.egregores[key].influence).toContain(key);
     }
   });

@@ -1,4 +1,4 @@
-import { ARCHETYPE_NAMES_EN, EGREGORE_NAMES_EN } from '../../core/theme/palette';
+import { englishArchetypeName, englishEgregoreName } from '../../core/vocabulary';
 import {
   INTERCONNECTION_TEXTS_EN,
   INTERCONNECTION_TEXTS_IT,
@@ -48,10 +48,6 @@ export type InterconnectionsTexts = {
   compose: InterconnectionTexts;
 };
 
-function englishName(names: Record<string, string>): (key: string) => string {
-  return (key) => (Object.hasOwn(names, key) ? names[key]! : key);
-}
-
 const sameKey = (key: string) => key;
 
 export const INTERCONNECTIONS_TEXTS_EN: InterconnectionsTexts = {
@@ -63,8 +59,8 @@ export const INTERCONNECTIONS_TEXTS_EN: InterconnectionsTexts = {
   warningArchetype: 'To view all interconnections, complete the discovery of your archetype.',
   centre: 'YOU',
   quantumNode: 'Quantum',
-  archetypeName: englishName(ARCHETYPE_NAMES_EN),
-  egregoreName: englishName(EGREGORE_NAMES_EN),
+  archetypeName: (key) => englishArchetypeName(key, key),
+  egregoreName: (key) => englishEgregoreName(key, key),
   configurationTitle: 'Your Current Configuration',
   archetypeLabel: 'Archetype:',
   egregoreLabel: 'Egregore:',

@@ -1,8 +1,7 @@
 import { ARCHETYPE_KEYS } from '../../core/types';
+import { ARCHETYPES, archetypeKeyForName } from '../../core/vocabulary';
 import {
   DIGITS,
-  archetypeKeyByEnglishName,
-  archetypeKeyForName,
   archetypeKeyOfNumber,
   meaningOfNumber,
   numberColors,
@@ -71,7 +70,9 @@ test('colours are a hash and six upper-case hex digits, symbols one character', 
 });
 
 test('every archetype has an English name, and only the wanderer and the hero belong to no number', () => {
-  expect(Object.values(archetypeKeyByEnglishName).sort()).toEqual([...ARCHETYPE_KEYS].sort());
+  expect(ARCHETYPE_KEYS.map((key) => archetypeKeyForName(ARCHETYPES[key].nameEn))).toEqual(
+    ARCHETYPE_KEYS,
+  );
   const used = new Set(DIGITS.map((d) => numberMeanings.it[d].archetypes[0]));
   expect(ARCHETYPE_KEYS.filter((key) => !used.has(key))).toEqual(['Viandante', 'Eroe']);
 });

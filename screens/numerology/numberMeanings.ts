@@ -1,4 +1,6 @@
 import type { ArchetypeKey, Language } from '../../core/types';
+import { archetypeKeyForName } from '../../core/vocabulary';
+import type { ArchetypeNameEn } from '../../core/vocabulary';
 import { NUMBER_MEANINGS_EN } from './numberMeaningsEn';
 import { NUMBER_MEANINGS_IT } from './numberMeaningsIt';
 
@@ -8,20 +10,6 @@ import { NUMBER_MEANINGS_IT } from './numberMeaningsIt';
 export type Digit = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 export const DIGITS: readonly Digit[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
-
-export type EnglishArchetypeName =
-  | 'Warrior'
-  | 'Magician'
-  | 'Sovereign'
-  | 'Wanderer'
-  | 'Hero'
-  | 'Mentor'
-  | 'Creator'
-  | 'Lover'
-  | 'Innocent'
-  | 'Explorer'
-  | 'Rebel'
-  | 'Jester';
 
 /** One number's card; `Name` is how its archetypes are written in the table's language. */
 export type NumberMeaning<Name extends string = string> = {
@@ -38,7 +26,7 @@ export type NumberMeaning<Name extends string = string> = {
 export type NumberMeaningTable<Name extends string> = Readonly<Record<Digit, NumberMeaning<Name>>>;
 
 export const numberMeanings: {
-  en: NumberMeaningTable<EnglishArchetypeName>;
+  en: NumberMeaningTable<ArchetypeNameEn>;
   it: NumberMeaningTable<ArchetypeKey>;
 } = { en: NUMBER_MEANINGS_EN, it: NUMBER_MEANINGS_IT };
 
@@ -68,21 +56,6 @@ export const numberSymbols: Readonly<Record<Digit, string>> = {
   9: '\u2736',
 };
 
-export const archetypeKeyByEnglishName: Readonly<Record<EnglishArchetypeName, ArchetypeKey>> = {
-  Warrior: 'Guerriero',
-  Magician: 'Mago',
-  Sovereign: 'Sovrano',
-  Wanderer: 'Viandante',
-  Hero: 'Eroe',
-  Mentor: 'Mentore',
-  Creator: 'Creatore',
-  Lover: 'Amante',
-  Innocent: 'Innocente',
-  Explorer: 'Esploratore',
-  Rebel: 'Ribelle',
-  Jester: 'Giullare',
-};
-
 export function isDigit(value: unknown): value is Digit {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 9;
 }
@@ -91,14 +64,6 @@ export function isDigit(value: unknown): value is Digit {
 export function meaningOfNumber(language: Language, value: number): NumberMeaning | undefined {
   if (!isDigit(value)) return undefined;
   return language === 'en' ? numberMeanings.en[value] : numberMeanings.it[value];
-}
-
-/** The stored key of an English display name. */
-export function archetypeKeyForName(name: string): ArchetypeKey | undefined {
-  if (Object.hasOwn(archetypeKeyByEnglishName, name)) {
-    return archetypeKeyByEnglishName[name as EnglishArchetypeName];
-  }
-  return undefined;
 }
 
 /**

@@ -1,8 +1,9 @@
-import type { EnglishArchetypeName, NumberMeaningTable } from './numberMeanings';
+import type { ArchetypeNameEn } from '../../core/vocabulary';
+import type { NumberMeaningTable } from './numberMeanings';
 
 // The numbers' cards in English.
 
-export const NUMBER_MEANINGS_EN: NumberMeaningTable<EnglishArchetypeName> = {
+export const NUMBER_MEANINGS_EN: NumberMeaningTable<ArchetypeNameEn> = {
   0: {
     heading: 'The Creative Void',
     meaning:

@@ -6,7 +6,7 @@ import { navigateOnce } from '../../core/navigation/navigatingPress';
 import { haptics } from '../../core/platform/haptics';
 import { useAppContext } from '../../core/state/AppContext';
 import type { Language } from '../../core/types';
-import { archetypeKeyForName } from './numberMeanings';
+import { archetypeKeyForName } from '../../core/vocabulary';
 
 /** After the Italian button opens the quiz, the result follows this much later. */
 export const RESULT_AFTER_QUIZ_MS = 100;

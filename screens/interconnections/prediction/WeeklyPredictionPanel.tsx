@@ -19,8 +19,8 @@ import { haptics } from '../../../core/platform/haptics';
 import { useAppContext } from '../../../core/state/AppContext';
 import { colors } from '../../../core/theme';
 import { Text } from '../../../core/theme/Text';
+import { colorOfArchetype, colorOfEgregore } from '../../../core/vocabulary';
 import { PREDICTION_BACKGROUND } from '../../../src/assets/backgrounds';
-import { getArchetypeColor, getEgregoreColor } from '../../home/colors';
 import { useAnimatedNumber } from '../../oracle/useAnimatedNumber';
 import type { Star } from './cardArt';
 import { CARD_ASPECT, makeStars } from './cardArt';
@@ -171,8 +171,8 @@ export function WeeklyPredictionPanel({ onClose, texts, variant }: Props) {
     if (Math.abs(width - cardWidth) > 0.5) setCardWidth(width);
   };
 
-  const archetypeColor = getArchetypeColor(archetype);
-  const egregoreColor = getEgregoreColor(egregore);
+  const archetypeColor = colorOfArchetype(archetype, colors.archetype.primary);
+  const egregoreColor = colorOfEgregore(egregore, colors.egregore.primary);
 
   const renderStars = (list: Star[]) =>
     list.map((star, i) => (

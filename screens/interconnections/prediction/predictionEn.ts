@@ -1,5 +1,5 @@
 import { getInstallId } from '../../../core/backend/installId';
-import { ARCHETYPE_NAMES_EN, EGREGORE_NAMES_EN } from '../../../core/theme/palette';
+import { englishArchetypeName, englishEgregoreName } from '../../../core/vocabulary';
 import { contentEn } from './content/en';
 import { diagnoseMoonPhase, phaseAt } from './lunar';
 import { PICK_OFFSETS, capitalize, makeRandomElement, makeSeed } from './seed';
@@ -20,10 +20,6 @@ export function testMoonPhaseToday(): MoonPhaseDiagnosis {
   return diagnoseMoonPhase(lunarPhases, Date.now());
 }
 
-function englishName(names: Record<string, string>, key: unknown, fallback: string): string {
-  return typeof key === 'string' && Object.hasOwn(names, key) ? names[key]! : fallback;
-}
-
 function lookUp<T>(table: Record<string, T>, name: string): T | undefined {
   return Object.hasOwn(table, name) ? table[name] : undefined;
 }
@@ -33,9 +29,9 @@ export async function generateWeeklyPrediction(
   egregore: string | null,
 ): Promise<WeeklyPrediction> {
   console.log('🔮 Start prediction generation');
-  const archetypeName = englishName(ARCHETYPE_NAMES_EN, archetype, 'Warrior');
+  const archetypeName = englishArchetypeName(archetype, 'Warrior');
   console.log('🧭 Egregore ricevuto:', egregore);
-  const egregoreName = englishName(EGREGORE_NAMES_EN, egregore, 'Growth');
+  const egregoreName = englishEgregoreName(egregore, 'Growth');
   console.log('🔁 Egregore mappato:', egregoreName);
   console.log('🧠 Archetype:', archetypeName);
   console.log('🌌 Egregore:', egregoreName);

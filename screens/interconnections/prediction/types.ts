@@ -1,4 +1,5 @@
 import type { ArchetypeKey, EgregoreKey } from '../../../core/types';
+import type { ArchetypeNameEn, EgregoreNameEn } from '../../../core/vocabulary';
 
 // The weekly prediction: its record, its content tables and the operations
 // each language offers.
@@ -49,23 +50,6 @@ export type EgregoreWeeklyContent = {
   alignments: Three<string>;
   symbols: Three<PowerSymbol>;
 };
-
-export type ArchetypeNameEn =
-  | 'Warrior'
-  | 'Magician'
-  | 'Sovereign'
-  | 'Wanderer'
-  | 'Hero'
-  | 'Mentor'
-  | 'Creator'
-  | 'Lover'
-  | 'Innocent'
-  | 'Explorer'
-  | 'Rebel'
-  | 'Jester';
-
-export type EgregoreNameEn =
-  'Growth' | 'Abundance' | 'Wisdom' | 'Creativity' | 'Protection' | 'Fear';
 
 export type PhaseNameEn =
   | 'New Moon'

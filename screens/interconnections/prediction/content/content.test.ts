@@ -1,5 +1,5 @@
 import { ARCHETYPE_KEYS, EGREGORE_KEYS } from '../../../../core/types';
-import { ARCHETYPE_NAMES_EN, EGREGORE_NAMES_EN } from '../../../../core/theme/palette';
+import { ARCHETYPES, EGREGORES } from '../../../../core/vocabulary';
 import type { ArchetypeWeeklyContent, EgregoreWeeklyContent } from '../types';
 import { contentEn } from './en';
 import { contentIt } from './it';
@@ -85,11 +85,11 @@ describe.each(languages)('$language content', ({ content, timeFor, and }) => {
 describe('the two languages run in parallel', () => {
   test('keys in the same order: English names against the stored keys', () => {
     expect(Object.keys(contentEn.weeklyArchetypeContent)).toEqual(
-      ARCHETYPE_KEYS.map((key) => ARCHETYPE_NAMES_EN[key]),
+      ARCHETYPE_KEYS.map((key) => ARCHETYPES[key].nameEn),
     );
     expect(Object.keys(contentIt.weeklyArchetypeContent)).toEqual([...ARCHETYPE_KEYS]);
     expect(Object.keys(contentEn.weeklyEgregoreContent)).toEqual(
-      EGREGORE_KEYS.map((key) => EGREGORE_NAMES_EN[key]),
+      EGREGORE_KEYS.map((key) => EGREGORES[key].nameEn),
     );
     expect(Object.keys(contentIt.weeklyEgregoreContent)).toEqual([...EGREGORE_KEYS]);
   });
@@ -99,7 +99,7 @@ describe('the two languages run in parallel', () => {
       contentIt.lunarPhases.map((p) => p.emoji),
     );
     EGREGORE_KEYS.forEach((key) => {
-      const english = contentEn.weeklyEgregoreContent[EGREGORE_NAMES_EN[key] as 'Growth'];
+      const english = contentEn.weeklyEgregoreContent[EGREGORES[key].nameEn as 'Growth'];
       const strip = (s: { symbol: string; color: string }) => [s.symbol, s.color];
       expect(english.symbols.map(strip)).toEqual(
         contentIt.weeklyEgregoreContent[key].symbols.map(strip),
@@ -109,7 +109,7 @@ describe('the two languages run in parallel', () => {
 
   test('each practice with a duration keeps it in translation', () => {
     ARCHETYPE_KEYS.forEach((key) => {
-      const english = contentEn.weeklyArchetypeContent[ARCHETYPE_NAMES_EN[key] as 'Warrior'];
+      const english = contentEn.weeklyArchetypeContent[ARCHETYPES[key].nameEn as 'Warrior'];
       const minutes = (s: string) => s.match(/\d+/g) ?? [];
       english.practices.forEach((practice, n) => {
         expect(minutes(contentIt.weeklyArchetypeContent[key].practices[n] ?? '')).toEqual(
