@@ -4,11 +4,11 @@ import { ScrollView, Vibration } from 'react-native';
 import { renderOracle } from '../oracle/testing/oracleHarness';
 import { NumerologyConnectionScreen } from './NumerologyConnectionScreen';
 import { connectionEn, connectionIt } from './connectionTexts';
-import { generateQuantumRandom, startEntropyCollection } from './numerologyEngine';
+import { generateQuantumRandom, startEntropyCollection } from '../../engine';
 import { Icon } from '../../core/theme/Icon';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
-jest.mock('./numerologyEngine', () => ({
+jest.mock('../../engine', () => ({
   startEntropyCollection: jest.fn(),
   generateQuantumRandom: jest.fn(),
 }));

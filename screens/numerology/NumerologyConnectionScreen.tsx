@@ -20,7 +20,7 @@ import {
   touchButtonFor,
 } from './connection';
 import { connectionTexts } from './connectionTexts';
-import { generateQuantumRandom, startEntropyCollection } from './numerologyEngine';
+import { generateQuantumRandom, startEntropyCollection } from '../../engine';
 import type { PressTouch } from './pressTouch';
 import { PRESS_IN_AT_ONCE, readPressTouch } from './pressTouch';
 import { Icon } from '../../core/theme/Icon';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Vibration } from 'react-native';
 
-import { generateQuantumRandom, startEntropyCollection } from './numerologyEngine';
+import { generateQuantumRandom, startEntropyCollection } from '../../engine';
 import { renderOracle } from '../oracle/testing/oracleHarness';
 import { numberColors } from './numberMeanings';
 import { spinningDigit } from './quantumDraw';
@@ -10,7 +10,7 @@ import { QUANTUM_NUMBER_TEXTS_EN, QUANTUM_NUMBER_TEXTS_IT } from './quantumNumbe
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('../../core/theme/titleFont', () => ({ useTitleFontFamily: () => undefined }));
-jest.mock('./numerologyEngine', () => ({
+jest.mock('../../engine', () => ({
   startEntropyCollection: jest.fn(),
   generateQuantumRandom: jest.fn(),
 }));

@@ -11,7 +11,7 @@ import { backgroundStyles, colors, textStyles } from '../../core/theme';
 import { Text } from '../../core/theme/Text';
 import { useTitleFontFamily } from '../../core/theme/titleFont';
 import type { TouchEntropy } from '../../core/types';
-import { generateQuantumRandom, startEntropyCollection } from './numerologyEngine';
+import { generateQuantumRandom, startEntropyCollection } from '../../engine';
 import { NumberCard, TINTED_SCREEN_SURFACE } from './NumberCard';
 import { NumberSymbol } from './NumberSymbol';
 import type { Digit } from './numberMeanings';

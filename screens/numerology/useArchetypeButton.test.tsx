@@ -11,7 +11,7 @@ import { standsInStack } from './useArchetypeButton';
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('../../core/theme/titleFont', () => ({ useTitleFontFamily: () => undefined }));
 // Every draw here gives 0.33, the number 3.
-jest.mock('./numerologyEngine', () => ({
+jest.mock('../../engine', () => ({
   startEntropyCollection: jest.fn(),
   generateQuantumRandom: jest.fn(async () => 0.33),
 }));

@@ -4,7 +4,7 @@ import { Vibration } from 'react-native';
 import { ANSWER_ERROR_TEXT, OFFLINE_ANSWER } from '../../core/state/answerTexts';
 import type { QuantumHistoryEntry } from '../../core/types';
 import { confirmAction, showAlert } from '../../core/platform/alert';
-import { lastResponseSource } from './oracleEngine';
+import { lastResponseSource } from '../../engine';
 import { playQuantumSound } from './quantumSound';
 import { QuantumResultScreenEn, QuantumResultScreenIt } from './QuantumResultScreen';
 import { shareText } from '../../core/platform/shareText';
@@ -15,7 +15,7 @@ import { resultEn, resultIt } from './texts/result';
 import { suggestionsEn, suggestionsIt } from './texts/resultContent';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
-jest.mock('./oracleEngine', () => ({ lastResponseSource: jest.fn(() => 'api') }));
+jest.mock('../../engine', () => ({ lastResponseSource: jest.fn(() => 'api') }));
 jest.mock('./quantumSound', () => ({ playQuantumSound: jest.fn(async () => undefined) }));
 jest.mock('../../core/platform/shareText', () => ({ shareText: jest.fn(async () => 'shared') }));
 jest.mock('../../core/backend/config', () => ({

@@ -21,7 +21,7 @@ import { EmptyResult } from '../../core/theme/EmptyResult';
 import type { Language, ResponseSource } from '../../core/types';
 import { Text } from '../../core/theme/Text';
 import { fittedSide } from './fittedSide';
-import { lastResponseSource } from './oracleEngine';
+import { lastResponseSource } from '../../engine';
 import { playQuantumSound } from './quantumSound';
 import { toBitString16 } from './quantumValue';
 import { ResponseSourcePanel, ResponseSourcePanelEn } from './ResponseSourcePanel';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
-import { generateQuantumRandom, listenToGyroscope, startEntropyCollection } from './oracleEngine';
+import { generateQuantumRandom, listenToGyroscope, startEntropyCollection } from '../../engine';
 import { QuantumScreenEn, QuantumScreenIt } from './QuantumScreen';
 import type { Answerer } from './testing/oracleHarness';
 import { renderOracle } from './testing/oracleHarness';
@@ -9,7 +9,7 @@ import { questionEn, questionIt } from './texts/question';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 
-jest.mock('./oracleEngine', () => ({
+jest.mock('../../engine', () => ({
   startEntropyCollection: jest.fn(),
   generateQuantumRandom: jest.fn(),
   listenToGyroscope: jest.fn(() => jest.fn()),

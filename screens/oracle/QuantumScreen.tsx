@@ -23,7 +23,7 @@ import { Text, TextInput } from '../../core/theme/Text';
 import { ENERGY_ANIMATION_MS, GYROSCOPE_INTERVAL_MS, energyJitter, energyTarget } from './energy';
 import { EnergyVisual } from './EnergyVisual';
 import { FitLineText } from './FitLineText';
-import { generateQuantumRandom, listenToGyroscope, startEntropyCollection } from './oracleEngine';
+import { generateQuantumRandom, listenToGyroscope, startEntropyCollection } from '../../engine';
 import {
   COLLAPSE_DELAY_MS,
   MAX_QUESTION_UNITS,

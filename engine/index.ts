@@ -1,13 +1,13 @@
-import type { Language, ResponseSource } from '../../core/types';
-import * as engineEn from '../../engine/quantumEngineEn';
-import * as engineIt from '../../engine/quantumEngineIt';
-import { subscribeGyroscope } from '../../engine/sensors';
-import type { SensorReading } from '../../engine/types';
+import type { Language, ResponseSource } from '../core/types';
+import * as engineEn from './quantumEngineEn';
+import * as engineIt from './quantumEngineIt';
+import { subscribeGyroscope } from './sensors';
+import type { SensorReading } from './types';
 
-// What the oracle screens take from the answer engine. Values are made with
-// the Italian engine in both languages (it mixes in the touch and never
-// fails); the source of the last answer is read from the engine of the
-// screen's language.
+// What the touch screens (the oracle's and the numerology's) take from the
+// answer engine. Values are made with the Italian engine in both languages (it
+// mixes in the touch and never fails); the source of the last answer is read
+// from the engine of the screen's language.
 
 export function startEntropyCollection(): void {
   engineIt.startEntropyCollection();
