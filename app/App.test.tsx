@@ -12,25 +12,8 @@ import App from './App';
 
 // A function, so that the hoisted mock below can call it before this module runs.
 function mockRouteNames(): string[] {
-  return [
-    'Home',
-    'Archetype',
-    'ArchetypeResult',
-    'Egregore',
-    'EgregoreResult',
-    'Quantum',
-    'QuantumResult',
-    'QuantumHistory',
-    'QuantumSelection',
-    'QuantumNumber',
-    'NumericalReduction',
-    'NumericalReductionEn',
-    'NumerologyResult',
-    'NumerologyConnection',
-    'Interconnections',
-    'Help',
-    'QuantumLifePath',
-  ];
+  const { ROUTES } = jest.requireActual('../core/navigation/routes');
+  return ROUTES.map((route: { name: string }) => route.name);
 }
 
 // Each route shows its name and the language of the variant the navigator

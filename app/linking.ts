@@ -1,7 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { DEEP_LINK_ROUTES, type RootStackParamList } from '../core/navigation/routes';
+import { ROUTES } from '../core/navigation/routes';
+import type { LinkedRouteName, RootStackParamList } from '../core/navigation/routes';
 
 /** The app's own URL for a path (the scheme comes from the app configuration). */
 export function appUrl(path: string): string {
@@ -9,8 +10,8 @@ export function appUrl(path: string): string {
 }
 
 const screens = Object.fromEntries(
-  DEEP_LINK_ROUTES.map((route) => [route, route.toLowerCase()]),
-) as Record<(typeof DEEP_LINK_ROUTES)[number], string>;
+  ROUTES.filter((route) => route.linked).map(({ name }) => [name, name.toLowerCase()]),
+) as Record<LinkedRouteName, string>;
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [appUrl('/')],
