@@ -1,13 +1,12 @@
 // Contrast of colours, and the readable shade of a theme colour: the same hue
 // and saturation, lighter or darker until a text reaches its contrast.
 
-import { colors } from '.';
-
 type Rgb = readonly [number, number, number];
 
-/** The grounds texts stand on: the app's background, and a panel of `colors.surface` over it. */
-export const BACKGROUND_GROUND = colors.background;
-// (a little lighter than measured, for the tints the screens lay over it)
+/**
+ * The ground of texts on a panel of `colors.surface` over the background (a
+ * little lighter than measured, for the tints the screens lay over it).
+ */
 export const SURFACE_GROUND = '#34356C';
 /** A light label (white at 90 % over the background), under a heading in a dark shade. */
 export const LIGHT_LABEL_GROUND = '#E8E8EB';

@@ -3,7 +3,6 @@
 // to 11 Giullare). Both languages share it.
 
 export const QUESTION_COUNT = 10;
-export const OPTION_COUNT = 4;
 
 type Votes = readonly [
   number,

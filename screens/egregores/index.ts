@@ -4,4 +4,3 @@ export {
   EgregoreScreenEn,
   EgregoreScreenIt,
 } from './EgregoreScreens';
-export { getTranslatedEgregoreName, translateEgregoreForDisplay } from './names';

@@ -1,2 +1,1 @@
 export { HomeScreenEn, HomeScreenIt } from './HomeScreens';
-export { getArchetypeColor, getEgregoreColor } from './colors';

@@ -2,7 +2,7 @@ import { colors } from '../../../core/theme';
 import type { EgregoreKey } from '../../../core/types';
 import type { EgregoreContent, EgregoreWriting } from './types';
 
-export type { EgregoreContent, EgregoreWriting } from './types';
+export type { EgregoreContent } from './types';
 export { EGREGORE_CONTENT_EN } from './en';
 export { EGREGORE_CONTENT_IT } from './it';
 

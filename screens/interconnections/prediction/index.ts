@@ -1,3 +1,2 @@
 export { WeeklyPredictionPanelEn, WeeklyPredictionPanelIt } from './WeeklyPredictionPanels';
 export type { WeeklyPredictionPanelProps } from './WeeklyPredictionPanel';
-export type { LunarPhase, PowerSymbol, WeeklyPrediction } from './types';
