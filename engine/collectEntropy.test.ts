@@ -1,11 +1,14 @@
 import * as expoSensors from 'expo-sensors';
 
+import { Alert } from 'react-native';
+
 import { haptics } from '../core/platform/haptics';
 import type { sensorMock as SensorMock, MockSensorKind } from '../__mocks__/expo-sensors';
 import { collectEntropy } from './collectEntropy';
+import { FALLBACK_ALERT_MESSAGE, FALLBACK_ALERT_TITLE, createItalianEngine } from './quantumEngine';
 import { engineTextsEn } from './texts/en';
 import { engineTextsIt } from './texts/it';
-import type { SensorReading } from './types';
+import type { EntropySample, SensorReading } from './types';
 
 const { sensorMock } = expoSensors as unknown as { sensorMock: typeof SensorMock };
 
@@ -151,5 +154,92 @@ describe('entropy collection', () => {
     const { error } = await collect(() => report(10));
     expect(error?.message).toContain('(0/5)');
     expect(sensorMock.listenerCount()).toBe(0);
+  });
+});
+
+describe('a phone without some of the sensors', () => {
+  const ZERO = { x: 0, y: 0, z: 0 };
+  const AVAILABILITY: [string, MockSensorKind[]][] = [
+    ['all three sensors', ALL],
+    ['no gyroscope', ['accelerometer', 'magnetometer']],
+    ['no magnetometer', ['accelerometer', 'gyroscope']],
+    ['only an accelerometer', ['accelerometer']],
+    ['no sensor at all', []],
+  ];
+
+  /** The phone has only `present`; the app asks, then every sensor it has reports `rounds` times. */
+  async function withSensors<T>(present: MockSensorKind[], start: () => Promise<T>, rounds = 10) {
+    for (const kind of ALL) sensorMock.setAvailable(kind, present.includes(kind));
+    const pending = start();
+    await jest.advanceTimersByTimeAsync(0);
+    report(rounds);
+    await jest.advanceTimersByTimeAsync(2000);
+    return pending;
+  }
+
+  test.each(AVAILABILITY)(
+    '%s: the sensors it has make every sample, the others read zero',
+    async (_name, present) => {
+      const outcome = await withSensors(present, () =>
+        collectEntropy(engineTextsEn).then(
+          (samples) => ({ samples, error: undefined }),
+          (error: Error) => ({ samples: undefined, error }),
+        ),
+      );
+      if (present.length === 0) {
+        expect(outcome.error?.message).toContain('(0/5)');
+        return;
+      }
+      expect(outcome.error).toBeUndefined();
+      expect(outcome.samples).toHaveLength(10);
+      const last = outcome.samples![9] as EntropySample;
+      for (const kind of ALL) {
+        expect(last[kind]).toEqual(present.includes(kind) ? { x: 9, y: 4.5, z: -9 } : ZERO);
+      }
+      expect(sensorMock.listenerCount()).toBe(0);
+    },
+  );
+
+  test.each(AVAILABILITY)(
+    '%s: the Italian engine makes a value, or the fallback with its alert when there is none',
+    async (_name, present) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const engine = createItalianEngine(engineTextsIt);
+      const value = await withSensors(present, () => engine.generateQuantumRandom(1, 2, 3));
+      if (present.length === 0) {
+        expect(value).toBe(0.99);
+        expect(alert).toHaveBeenCalledWith(FALLBACK_ALERT_TITLE, FALLBACK_ALERT_MESSAGE, [
+          { text: 'OK' },
+        ]);
+      } else {
+        expect(value).not.toBe(0.99);
+        expect(value).toBeGreaterThanOrEqual(0);
+        expect(value).toBeLessThan(1);
+        expect(alert).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  test('readings that come before the answer about a missing sensor still make samples', async () => {
+    sensorMock.setAvailable('gyroscope', false);
+    const pending = collectEntropy(engineTextsEn);
+    // The first round reports before the phone has said it lacks a gyroscope.
+    report(1, ['accelerometer', 'magnetometer'], { x: 5, y: 5, z: 5 });
+    await jest.advanceTimersByTimeAsync(0);
+    report(4, ['accelerometer', 'magnetometer']);
+    await jest.advanceTimersByTimeAsync(2000);
+    const samples = await pending;
+    expect(samples).toHaveLength(5);
+    expect(samples[0]).toMatchObject({ accelerometer: { x: 5, y: 5, z: 5 }, gyroscope: ZERO });
+  });
+
+  test('a sensor whose availability cannot be read is waited for, as one that is there', async () => {
+    sensorMock.sensors.gyroscope.isAvailableAsync.mockRejectedValueOnce(new Error('no answer'));
+    const pending = collectEntropy(engineTextsEn).catch((error: Error) => error);
+    await jest.advanceTimersByTimeAsync(0);
+    report(10, ['accelerometer', 'magnetometer']);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(((await pending) as Error).message).toContain('(0/5)');
   });
 });

@@ -3,15 +3,24 @@ import { sensors } from './sensors';
 import type { EngineTexts, EntropySample, SensorKind, SensorReading } from './types';
 import { SENSOR_KINDS } from './types';
 
-// Two seconds of motion readings: a sample is taken each time all three
-// sensors have reported since the previous one.
+// Two seconds of motion readings: a sample is taken each time every sensor
+// the device has has reported since the previous one. A sensor the device
+// lacks (it says so, and never reports) keeps its reading at zero in every
+// sample, so the touch and the other sensors still make the value; with none
+// at all no sample is ever taken.
 
 export const COLLECTION_MS = 2000;
 export const COLLECTION_INTERVAL_MS = 50;
 export const STATUS_INTERVAL_MS = 500;
 export const MIN_SAMPLES = 5;
 
-type SensorState = { latest: SensorReading; fresh: boolean; count: number };
+type SensorState = {
+  latest: SensorReading;
+  fresh: boolean;
+  count: number;
+  /** The device has said it lacks this sensor, and it has not reported. */
+  missing: boolean;
+};
 
 /** Vibration is decoration: a failure of it must not stop a collection. */
 function vibrate(action: () => void): void {
@@ -32,7 +41,7 @@ export function collectEntropy(
 
     const state = {} as Record<SensorKind, SensorState>;
     for (const kind of SENSOR_KINDS) {
-      state[kind] = { latest: { x: 0, y: 0, z: 0 }, fresh: false, count: 0 };
+      state[kind] = { latest: { x: 0, y: 0, z: 0 }, fresh: false, count: 0, missing: false };
     }
     const samples: EntropySample[] = [];
     const clock = sensors.createSampleClock();
@@ -42,8 +51,12 @@ export function collectEntropy(
       magnetometer: state.magnetometer.count,
     });
 
+    let ended = false;
+    const present = () => SENSOR_KINDS.filter((kind) => !state[kind].missing);
+
     const checkAndAddData = () => {
-      if (!SENSOR_KINDS.every((kind) => state[kind].fresh)) return;
+      const kinds = present();
+      if (kinds.length === 0 || !kinds.every((kind) => state[kind].fresh)) return;
       samples.push({
         accelerometer: { ...state.accelerometer.latest },
         gyroscope: { ...state.gyroscope.latest },
@@ -60,16 +73,28 @@ export function collectEntropy(
         sensor.count += 1;
         sensor.latest = { x: reading.x, y: reading.y, z: reading.z };
         sensor.fresh = true;
+        sensor.missing = false;
         console.log(texts.log.reading(kind, reading));
         checkAndAddData();
       }),
     );
+
+    // Until a sensor is known to be missing, a sample waits for it too.
+    for (const kind of SENSOR_KINDS) {
+      void sensors.isAvailable(kind).then((available) => {
+        if (available || ended || state[kind].count > 0) return;
+        state[kind].missing = true;
+        console.log(texts.log.missingSensor(kind));
+        checkAndAddData();
+      });
+    }
 
     const statusTimer = setInterval(() => {
       console.log(texts.log.status(counts(), samples.length));
     }, STATUS_INTERVAL_MS);
 
     setTimeout(() => {
+      ended = true;
       for (const subscription of subscriptions) {
         try {
           subscription.remove();
@@ -81,7 +106,8 @@ export function collectEntropy(
       clearInterval(statusTimer);
       console.log(texts.log.totals(counts(), samples.length));
       if (samples.length < MIN_SAMPLES) {
-        const weakest = SENSOR_KINDS.reduce((low, kind) =>
+        const kinds = present();
+        const weakest = (kinds.length > 0 ? kinds : SENSOR_KINDS).reduce((low, kind) =>
           state[kind].count < state[low].count ? kind : low,
         );
         console.warn(texts.log.weakestSensor(weakest, state[weakest].count));

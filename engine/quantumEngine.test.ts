@@ -31,6 +31,7 @@ jest.mock('./sensors', () => {
     },
     sensors: {
       setUpdateInterval: jest.fn(),
+      isAvailable: async () => true,
       addReadingListener: jest.fn((kind, listener) =>
         feed ? player.play(feed, kind, listener) : { remove: () => undefined },
       ),

@@ -21,6 +21,17 @@ function setUpdateInterval(kind: SensorKind, intervalMs: number): void {
   }
 }
 
+async function isAvailable(kind: SensorKind): Promise<boolean> {
+  try {
+    // Only a definite no counts: a sensor the query cannot tell about is
+    // listened to all the same.
+    return (await DEVICES[kind].isAvailableAsync()) !== false;
+  } catch (error) {
+    console.warn(`⚠️ Disponibilità del sensore ${kind} non nota:`, error);
+    return true;
+  }
+}
+
 function addReadingListener(
   kind: SensorKind,
   listener: (reading: SensorReading) => void,
@@ -41,6 +52,7 @@ function createSampleClock(): () => number {
 
 export const sensors: SensorPlatform = {
   setUpdateInterval,
+  isAvailable,
   addReadingListener,
   createSampleClock,
   fedTouch: () => null,

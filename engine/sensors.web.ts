@@ -169,6 +169,11 @@ function setUpdateInterval(kind: SensorKind, intervalMs: number): void {
   if (hub.timer !== undefined) startHub(kind);
 }
 
+// The browser stands in for every sensor it lacks, so each one is there.
+function isAvailable(): Promise<boolean> {
+  return Promise.resolve(true);
+}
+
 function addReadingListener(kind: SensorKind, listener: Listener): SensorSubscription {
   const feed = currentFeed();
   if (feed) return feedPlayer.play(feed, kind, listener);
@@ -208,6 +213,7 @@ function fedTouch(): { touch: TouchEntropy | undefined } | null {
 
 export const sensors: SensorPlatform = {
   setUpdateInterval,
+  isAvailable,
   addReadingListener,
   createSampleClock,
   fedTouch,

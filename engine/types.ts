@@ -15,6 +15,11 @@ export type SensorSubscription = { remove: () => void };
 export type SensorPlatform = {
   /** The update interval is one setting per sensor, shared by all its listeners. */
   setUpdateInterval: (kind: SensorKind, intervalMs: number) => void;
+  /**
+   * Whether the device has this sensor: false only on a definite no (a failed
+   * query counts as present). Never rejects.
+   */
+  isAvailable: (kind: SensorKind) => Promise<boolean>;
   /** A sensor that cannot be listened to stays silent; this never throws. */
   addReadingListener: (
     kind: SensorKind,
@@ -106,6 +111,7 @@ export type EngineTexts = {
     status: (counts: Readonly<Record<SensorKind, number>>, samples: number) => string;
     totals: (counts: Readonly<Record<SensorKind, number>>, samples: number) => string;
     weakestSensor: (kind: SensorKind, count: number) => string;
+    missingSensor: (kind: SensorKind) => string;
     value: (value: number) => string;
     valueFailed: string;
     aiFailed: string;

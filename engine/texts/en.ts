@@ -44,6 +44,8 @@ export const engineTextsEn: EngineTexts = {
       `✅ Collection ended. Readings: ${formatCounts(counts)}; complete samples ${samples}`,
     weakestSensor: (kind, count) =>
       `⚠️ Fewest readings from the ${SENSOR_NAMES[kind].toLowerCase()}: ${count}`,
+    missingSensor: (kind) =>
+      `🚫 No ${SENSOR_NAMES[kind].toLowerCase()} on this device: its readings count as zeros`,
     value: (value) => `🎲 Quantum random value: ${value}`,
     valueFailed: '❌ Quantum random value not generated:',
     aiFailed: '⚠️ AI answer not available, answering locally:',

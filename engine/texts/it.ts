@@ -45,6 +45,8 @@ export const engineTextsIt: EngineTexts = {
       `✅ Raccolta terminata. Letture: ${formatCounts(counts)}; campioni completi ${samples}`,
     weakestSensor: (kind, count) =>
       `⚠️ Meno letture dal ${SENSOR_NAMES[kind].toLowerCase()}: ${count}`,
+    missingSensor: (kind) =>
+      `🚫 Nessun ${SENSOR_NAMES[kind].toLowerCase()} su questo dispositivo: le sue letture valgono zero`,
     value: (value) => `🎲 Valore casuale quantistico: ${value}`,
     valueFailed: '❌ Valore casuale quantistico non generato:',
     aiFailed: '⚠️ Risposta AI non disponibile, risposta locale:',
