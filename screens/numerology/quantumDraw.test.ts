@@ -1,3 +1,4 @@
+import { fieldSample, seededRandom } from '../../test/seededRandom';
 import { quantumNumberFromValue, scatterStars, touchRecord } from './quantumDraw';
 
 test.each<[string, number | undefined, number | undefined, number, number]>([
@@ -34,4 +35,8 @@ test('stars lie on the screen, 1 to 4 wide and high, at opacity 0.1 to 0.6', () 
     expect(star!.opacity).toBeLessThanOrEqual(0.6);
   }
   expect(scatterStars(50)).toHaveLength(50);
+});
+
+test('the field from a seeded source is the stored one', () => {
+  expect(fieldSample(scatterStars(50, seededRandom(26)))).toMatchSnapshot();
 });

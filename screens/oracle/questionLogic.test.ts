@@ -1,3 +1,4 @@
+import { fieldSample, seededRandom } from '../../test/seededRandom';
 import { fieldStarColor, questionStarField, selectionStars } from './backdrop';
 import { colorAt, energyJitter, energyTarget } from './energy';
 import { acceptsQuestion, answerFlags, isBlankQuestion, makeTouchEntropy } from './questionForm';
@@ -87,5 +88,13 @@ describe('star fields', () => {
     expect(high.width).toBeLessThan(4);
     expect(high.opacity).toBeLessThan(1);
     expect(selectionStars(20)).toHaveLength(20);
+  });
+
+  test.each`
+    field          | draw
+    ${'question'}  | ${(random: () => number) => questionStarField(300, random)}
+    ${'selection'} | ${(random: () => number) => selectionStars(20, random)}
+  `('the $field field from a seeded source is the stored one', ({ draw }) => {
+    expect(fieldSample(draw(seededRandom(26)))).toMatchSnapshot();
   });
 });

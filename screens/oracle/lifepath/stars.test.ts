@@ -1,3 +1,4 @@
+import { fieldSample, seededRandom } from '../../../test/seededRandom';
 import { LEGEND_STARS, MAP_STARS, makeStars } from './stars';
 
 const W = 400;
@@ -29,5 +30,13 @@ describe('star fields', () => {
       expect(star.x).toBeLessThan(W);
       expect(star.y).toBeLessThan(0.8 * H);
     }
+  });
+
+  test.each`
+    name        | ranges
+    ${'map'}    | ${MAP_STARS}
+    ${'legend'} | ${LEGEND_STARS}
+  `('the $name field from a seeded source is the stored one', ({ ranges }) => {
+    expect(fieldSample(makeStars(ranges, W, H, seededRandom(26)))).toMatchSnapshot();
   });
 });
