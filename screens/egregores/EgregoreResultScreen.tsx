@@ -12,9 +12,9 @@ import { backgroundStyles, colors, textStyles } from '../../core/theme';
 import { EmptyResult } from '../../core/theme/EmptyResult';
 import { Text } from '../../core/theme/Text';
 import type { EgregoreKey } from '../../core/types';
-import type { Loop } from '../oracle/visuals/loopFrames';
-import { breathing } from '../oracle/visuals/loopFrames';
-import { LoopView } from '../oracle/visuals/LoopView';
+import type { Loop } from '../../core/ui/loopFrames';
+import { breathing } from '../../core/ui/loopFrames';
+import { LoopView } from '../../core/ui/LoopView';
 import { egregoreLook, egregoreWriting } from './content';
 import type { EgregoreResultTexts } from './texts';
 import {

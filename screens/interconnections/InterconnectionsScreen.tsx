@@ -24,9 +24,9 @@ import {
   QUANTUM_LIGHT,
   RING_COLOR,
 } from './colors';
-import type { Loop } from '../oracle/visuals/loopFrames';
-import { turning } from '../oracle/visuals/loopFrames';
-import { LoopView } from '../oracle/visuals/LoopView';
+import type { Loop } from '../../core/ui/loopFrames';
+import { turning } from '../../core/ui/loopFrames';
+import { LoopView } from '../../core/ui/LoopView';
 import { isNumberSet, isSet } from './interconnectionTexts';
 import type { WeeklyPredictionPanelProps } from './prediction';
 import type { InterconnectionsTexts } from './texts';

@@ -4,8 +4,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { Text } from '../../core/theme/Text';
-import type { Loop } from '../oracle/visuals/loopFrames';
-import { LoopView } from '../oracle/visuals/LoopView';
+import type { Loop } from '../../core/ui/loopFrames';
+import { LoopView } from '../../core/ui/LoopView';
 import type { NumberCardLabels } from './cardTexts';
 import type { Digit, NumberMeaning } from './numberMeanings';
 import { numberColors, numberSymbols } from './numberMeanings';

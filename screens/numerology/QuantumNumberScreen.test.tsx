@@ -15,7 +15,7 @@ jest.mock('../../engine', () => ({
   generateQuantumRandom: jest.fn(),
 }));
 // The aura's loop is the oracle's own; here it stands still.
-jest.mock('../oracle/visuals/LoopView', () => {
+jest.mock('../../core/ui/LoopView', () => {
   const { View } = jest.requireActual('react-native');
   return { LoopView: View };
 });

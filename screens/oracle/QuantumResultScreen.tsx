@@ -40,9 +40,9 @@ import type { RelationTexts, SuggestionLists } from './texts/resultContent';
 import { relationsEn, relationsIt, suggestionsEn, suggestionsIt } from './texts/resultContent';
 import { QuantumBalanceIndicator } from './visuals/QuantumBalanceIndicator';
 import { QuantumImage } from './visuals/QuantumImage';
-import { useAnimatedNumber } from './useAnimatedNumber';
-import type { Loop } from './visuals/loopFrames';
-import { LoopView } from './visuals/LoopView';
+import { useAnimatedNumber } from '../../core/ui/useAnimatedNumber';
+import type { Loop } from '../../core/ui/loopFrames';
+import { LoopView } from '../../core/ui/LoopView';
 
 type SourcePanelProps = { onSourceToggle: () => void; showToggle?: boolean };
 

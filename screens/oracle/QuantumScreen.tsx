@@ -36,9 +36,9 @@ import {
 import { QuestionStarField } from './QuestionStarField';
 import type { QuestionTexts } from './texts/question';
 import { questionEn, questionIt } from './texts/question';
-import { useAnimatedNumber } from './useAnimatedNumber';
-import { breathing } from './visuals/loopFrames';
-import { LoopView } from './visuals/LoopView';
+import { useAnimatedNumber } from '../../core/ui/useAnimatedNumber';
+import { breathing } from '../../core/ui/loopFrames';
+import { LoopView } from '../../core/ui/LoopView';
 import { Icon } from '../../core/theme/Icon';
 import {
   LARGE_TEXT_CONTRAST,

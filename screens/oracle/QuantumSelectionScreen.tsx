@@ -17,9 +17,9 @@ import { selectionStars } from './backdrop';
 import { FitLineText } from './FitLineText';
 import type { SelectionOption, SelectionTexts } from './texts/selection';
 import { selectionEn, selectionIt } from './texts/selection';
-import type { Loop } from './visuals/loopFrames';
-import { breathing } from './visuals/loopFrames';
-import { LoopView } from './visuals/LoopView';
+import type { Loop } from '../../core/ui/loopFrames';
+import { breathing } from '../../core/ui/loopFrames';
+import { LoopView } from '../../core/ui/LoopView';
 
 const QUANTUM_ICON: ImageSourcePropType = require('../../assets/images/quantum-icon.png');
 

@@ -21,7 +21,7 @@ import { colors } from '../../../core/theme';
 import { Text } from '../../../core/theme/Text';
 import { colorOfArchetype, colorOfEgregore } from '../../../core/vocabulary';
 import { PREDICTION_BACKGROUND } from '../../../src/assets/backgrounds';
-import { useAnimatedNumber } from '../../oracle/useAnimatedNumber';
+import { useAnimatedNumber } from '../../../core/ui/useAnimatedNumber';
 import type { Star } from './cardArt';
 import { CARD_ASPECT, makeStars } from './cardArt';
 import type { CardCapture } from './shareCard';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { turning } from './loopFrames';
-import { LoopView } from './LoopView';
+import { turning } from '../../../core/ui/loopFrames';
+import { LoopView } from '../../../core/ui/LoopView';
 
 type Props = { periodMs: number; children: ReactNode };
 

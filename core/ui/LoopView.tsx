@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Easing } from 'react-native';
 
-import { useAnimatedNumber } from '../useAnimatedNumber';
+import { useAnimatedNumber } from './useAnimatedNumber';
 import type { Loop, LoopFrame } from './loopFrames';
 
 type Props = { loop: Loop; style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
