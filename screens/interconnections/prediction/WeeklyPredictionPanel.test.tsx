@@ -8,8 +8,8 @@ import { captureViewAsJpeg, shareImageFile } from '../../../core/platform/shareI
 import type { AppContextValue } from '../../../core/state/AppContext';
 import { AppContext } from '../../../core/state/AppContext';
 import type { ArchetypeKey, EgregoreKey } from '../../../core/types';
-import { contentEn } from './content/en';
-import { contentIt } from './content/it';
+import { contentEn } from './texts/en';
+import { contentIt } from './texts/it';
 import { SHARE_SHEET_LIMIT_MS } from './shareCard';
 import { WeeklyPredictionPanelEn, WeeklyPredictionPanelIt } from './WeeklyPredictionPanels';
 import { SURFACE_GROUND, readableShade } from '../../../core/theme/contrast';

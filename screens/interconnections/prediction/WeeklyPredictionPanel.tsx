@@ -26,7 +26,7 @@ import type { Star } from './cardArt';
 import { CARD_ASPECT, makeStars } from './cardArt';
 import type { CardCapture } from './shareCard';
 import { shareCardPicture } from './shareCard';
-import type { PredictionPanelTexts } from './texts';
+import type { PredictionPanelTexts } from './texts/types';
 import type { PredictionVariant, WeeklyPrediction } from './types';
 import { SURFACE_GROUND, readableShade } from '../../../core/theme/contrast';
 

@@ -1,6 +1,7 @@
 import * as english from './predictionEn';
 import * as italian from './predictionIt';
-import { PREDICTION_TEXTS_EN, PREDICTION_TEXTS_IT } from './texts';
+import { PREDICTION_TEXTS_EN } from './texts/en';
+import { PREDICTION_TEXTS_IT } from './texts/it';
 import type { WeeklyPredictionPanelProps } from './WeeklyPredictionPanel';
 import { WeeklyPredictionPanel } from './WeeklyPredictionPanel';
 

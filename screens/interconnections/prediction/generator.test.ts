@@ -1,12 +1,12 @@
 import { getInstallId } from '../../../core/backend/installId';
 import { ARCHETYPE_KEYS, EGREGORE_KEYS } from '../../../core/types';
-import { contentEn } from './content/en';
-import { contentIt } from './content/it';
+import { contentEn } from './texts/en';
+import { contentIt } from './texts/it';
 import { LUNAR_PERIOD_MS, phaseArithmetic, referenceNewMoonMs } from './lunar';
 import * as en from './predictionEn';
 import * as it from './predictionIt';
 import { makeSeed } from './seed';
-import type { ArchetypeWeeklyContent, EgregoreWeeklyContent } from './types';
+import type { ArchetypeWeeklyContent, EgregoreWeeklyContent } from './texts/types';
 
 jest.mock('../../../core/backend/installId', () => ({ getInstallId: jest.fn() }));
 

@@ -10,7 +10,8 @@ import {
 import { pictureSize } from './cardArt';
 import type { CardCapture } from './shareCard';
 import { CAPTURE_VIEW_NOT_READY, SHARE_SHEET_LIMIT_MS, shareCardPicture } from './shareCard';
-import { PREDICTION_TEXTS_EN, PREDICTION_TEXTS_IT } from './texts';
+import { PREDICTION_TEXTS_EN } from './texts/en';
+import { PREDICTION_TEXTS_IT } from './texts/it';
 
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../core/platform/shareImage', () => ({

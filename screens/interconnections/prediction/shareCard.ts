@@ -9,7 +9,7 @@ import {
   shareImageFile,
 } from '../../../core/platform/shareImage';
 import { pictureSize } from './cardArt';
-import type { PredictionPanelTexts } from './texts';
+import type { PredictionPanelTexts } from './texts/types';
 
 // Sharing the prediction card as a picture, step by step; a failure of any
 // step is logged and shown in the variant's alert. Never rejects.

@@ -1,6 +1,6 @@
 import { ARCHETYPE_KEYS, EGREGORE_KEYS } from '../../../../core/types';
 import { ARCHETYPES, EGREGORES } from '../../../../core/vocabulary';
-import type { ArchetypeWeeklyContent, EgregoreWeeklyContent } from '../types';
+import type { ArchetypeWeeklyContent, EgregoreWeeklyContent } from './types';
 import { contentEn } from './en';
 import { contentIt } from './it';
 

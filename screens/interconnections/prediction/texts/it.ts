@@ -1,4 +1,4 @@
-import type { ContentIt } from '../types';
+import type { ContentIt, PredictionPanelTexts } from './types';
 
 // I contenuti italiani della previsione settimanale. La voce n di ogni elenco
 // traduce la voce n di en.ts.
@@ -423,4 +423,29 @@ export const contentIt: ContentIt = {
       'Rallenta e fidati del buio che sta preparando una nuova luce',
     ],
   },
+};
+
+export const PREDICTION_TEXTS_IT: PredictionPanelTexts = {
+  loading: 'Generazione previsione in corso...',
+  error: 'Impossibile generare la previsione.',
+  retry: 'Riprova',
+  title: 'Previsione Energetica Settimanale Trevanto',
+  overviewHeading: 'Panoramica Energetica',
+  focusHeading: 'Focus Primario',
+  alignmentHeading: 'Sinergia Archetipo-Egregora',
+  symbolHeading: 'Simbolo di Potere',
+  practiceHeading: 'Pratica Consigliata',
+  generatedOn: 'Generato il ',
+  signatureFirst: 'Generata da Trevanto App:',
+  signatureSecond: 'dove quantistica e saggezza si incontrano',
+  adviceToggle: 'Consigli per Fase Lunare',
+  close: 'Chiudi',
+  regenerate: 'Rigenera',
+  share: 'Condividi',
+  preparing: 'Preparazione...',
+  shareDialogTitle: 'Condividi la tua previsione settimanale',
+  sharingUnavailable: 'La condivisione non è disponibile su questo dispositivo.',
+  shareErrorTitle: 'Errore nella condivisione',
+  shareErrorMessage: "Non è stato possibile condividere l'immagine: ",
+  unknownError: 'Errore sconosciuto',
 };
