@@ -17,11 +17,11 @@ import {
 } from '../../core/state/processFlags';
 import { Text } from '../../core/theme/Text';
 import { fakeBackHandler } from '../../test/fakeBackHandler';
-import { INTERCONNECTION_CONTENT_EN } from './interconnectionContent';
 import InterconnectionsScreen from './InterconnectionsScreen';
 import type { WeeklyPredictionPanelProps } from './prediction';
 import { SURFACE_GROUND, fillUnderWhite, readableShade } from '../../core/theme/contrast';
-import { INTERCONNECTIONS_TEXTS_EN, INTERCONNECTIONS_TEXTS_IT } from './texts';
+import { INTERCONNECTION_CONTENT_EN, INTERCONNECTIONS_TEXTS_EN } from './texts/en';
+import { INTERCONNECTIONS_TEXTS_IT } from './texts/it';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 

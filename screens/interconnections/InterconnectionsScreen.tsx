@@ -27,9 +27,9 @@ import {
 import type { Loop } from '../../core/ui/loopFrames';
 import { turning } from '../../core/ui/loopFrames';
 import { LoopView } from '../../core/ui/LoopView';
-import { isNumberSet, isSet } from './interconnectionTexts';
+import { isNumberSet, isSet } from './composer';
 import type { WeeklyPredictionPanelProps } from './prediction';
-import type { InterconnectionsTexts } from './texts';
+import type { InterconnectionsScreenTexts } from './texts/types';
 import { SURFACE_GROUND, fillUnderWhite, readableShade } from '../../core/theme/contrast';
 import { useWeeklyPredictionRequest } from './useWeeklyPredictionRequest';
 
@@ -42,7 +42,7 @@ export const RING_TURN_MS = 20000;
 export const PULSE_STEP_MS = 1200;
 
 type Props = {
-  texts: InterconnectionsTexts;
+  texts: InterconnectionsScreenTexts;
   /** The weekly prediction card of the screen's language. */
   Panel: ComponentType<WeeklyPredictionPanelProps>;
 };

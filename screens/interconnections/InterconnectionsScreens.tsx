@@ -1,6 +1,7 @@
 import InterconnectionsScreen from './InterconnectionsScreen';
 import { WeeklyPredictionPanelEn, WeeklyPredictionPanelIt } from './prediction';
-import { INTERCONNECTIONS_TEXTS_EN, INTERCONNECTIONS_TEXTS_IT } from './texts';
+import { INTERCONNECTIONS_TEXTS_EN } from './texts/en';
+import { INTERCONNECTIONS_TEXTS_IT } from './texts/it';
 
 export function InterconnectionsScreenEn() {
   return (

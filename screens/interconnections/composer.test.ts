@@ -1,15 +1,9 @@
 import { ARCHETYPE_KEYS, EGREGORE_KEYS } from '../../core/types';
 import { ARCHETYPES, EGREGORES } from '../../core/vocabulary';
-import {
-  INTERCONNECTION_CONTENT_EN,
-  INTERCONNECTION_CONTENT_IT,
-  type PairKey,
-} from './interconnectionContent';
-import {
-  INTERCONNECTION_TEXTS_EN as en,
-  INTERCONNECTION_TEXTS_IT as it,
-  normalizeSpacing,
-} from './interconnectionTexts';
+import { normalizeSpacing } from './composer';
+import { INTERCONNECTION_COMPOSER_EN as en, INTERCONNECTION_CONTENT_EN } from './texts/en';
+import { INTERCONNECTION_COMPOSER_IT as it, INTERCONNECTION_CONTENT_IT } from './texts/it';
+import type { PairKey } from './texts/types';
 
 const lastSentence = (text: string | null) => text?.split(/(?<=\.) /).pop() ?? '';
 

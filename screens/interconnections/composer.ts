@@ -1,34 +1,14 @@
-import {
-  INTERCONNECTION_CONTENT_EN,
-  INTERCONNECTION_CONTENT_IT,
-  type InterconnectionContent,
-  type NumberContent,
-} from './interconnectionContent';
+import type {
+  InterconnectionComposer,
+  InterconnectionContent,
+  NumberContent,
+  StoredKey,
+  StoredNumber,
+} from './texts/types';
 
 // Composes the texts of the interconnections screen from the user's archetype,
 // egregore and quantum number. Lookups go by the stored Italian keys; a
 // stored value that is not a known key gets the defaults, never a built-in.
-
-/** A stored archetype or egregore: a key, or null / "" when none. */
-export type StoredKey = string | null | undefined;
-export type StoredNumber = number | null | undefined;
-
-export type QuantumEffect = { archetype: string; egregore: string; combined: string };
-
-export type InterconnectionTexts = {
-  getQuantumNumberMeaning: (n: StoredNumber) => { heading: string; meaning: string } | null;
-  getQuantumEffect: (archetype: StoredKey, egregore: StoredKey) => QuantumEffect | null;
-  getInterconnectionText: (archetype: StoredKey, egregore: StoredKey) => string;
-  getNumberAlignmentText: (n: number, archetype: string, egregore: string) => string;
-  getMultiAnalysisText: (
-    archetype: StoredKey,
-    egregore: StoredKey,
-    n: StoredNumber,
-  ) => string | null;
-  getArchetypeAction: (archetype: StoredKey) => string;
-  getEgregoreQuality: (egregore: StoredKey) => string;
-  getNumberAction: (n: StoredNumber) => string;
-};
 
 const RUN_OF_SPACE = /\s{2,}/g;
 const MARK_THEN_SPACE = /([.,;:])\s+/g;
@@ -61,7 +41,7 @@ function numberEntry(content: InterconnectionContent, n: StoredNumber): NumberCo
   return (content.numbers as Record<number, NumberContent>)[n]!;
 }
 
-function makeTexts(content: InterconnectionContent): InterconnectionTexts {
+export function makeComposer(content: InterconnectionContent): InterconnectionComposer {
   const archetypeTable = content.archetypes as Record<string, (typeof content.archetypes)['Mago']>;
   const egregoreTable = content.egregores as Record<string, (typeof content.egregores)['Paura']>;
   const pairTable = content.pairTexts as Record<string, string>;
@@ -148,6 +128,3 @@ function makeTexts(content: InterconnectionContent): InterconnectionTexts {
     getNumberAction,
   };
 }
-
-export const INTERCONNECTION_TEXTS_EN = makeTexts(INTERCONNECTION_CONTENT_EN);
-export const INTERCONNECTION_TEXTS_IT = makeTexts(INTERCONNECTION_CONTENT_IT);
