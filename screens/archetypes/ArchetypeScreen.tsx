@@ -16,7 +16,7 @@ import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame'
 import { useAppContext } from '../../core/state/AppContext';
 import { backgroundStyles, colors, containerStyles, textStyles } from '../../core/theme';
 import { Text } from '../../core/theme/Text';
-import type { ArchetypeQuizTexts } from './quizTexts';
+import type { ArchetypeQuizTexts } from './texts/types';
 import { QUESTION_COUNT, votesFor } from './weights';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Archetype'>;

@@ -1,8 +1,7 @@
-import { archetypeContent } from './content';
 import ArchetypeResultScreen from './ArchetypeResultScreen';
 import ArchetypeScreen from './ArchetypeScreen';
-import { QUIZ_TEXTS_EN, QUIZ_TEXTS_IT } from './quizTexts';
-import { RESULT_TEXTS_EN, RESULT_TEXTS_IT } from './resultTexts';
+import { ARCHETYPE_CONTENT_EN, QUIZ_TEXTS_EN, RESULT_TEXTS_EN } from './texts/en';
+import { ARCHETYPE_CONTENT_IT, QUIZ_TEXTS_IT, RESULT_TEXTS_IT } from './texts/it';
 
 export function ArchetypeScreenEn() {
   return <ArchetypeScreen texts={QUIZ_TEXTS_EN} clearsArchetype />;
@@ -16,7 +15,7 @@ export function ArchetypeResultScreenEn() {
   return (
     <ArchetypeResultScreen
       texts={RESULT_TEXTS_EN}
-      content={archetypeContent.en}
+      content={ARCHETYPE_CONTENT_EN}
       rule="whileUnset"
     />
   );
@@ -24,6 +23,6 @@ export function ArchetypeResultScreenEn() {
 
 export function ArchetypeResultScreenIt() {
   return (
-    <ArchetypeResultScreen texts={RESULT_TEXTS_IT} content={archetypeContent.it} rule="always" />
+    <ArchetypeResultScreen texts={RESULT_TEXTS_IT} content={ARCHETYPE_CONTENT_IT} rule="always" />
   );
 }

@@ -1,5 +1,98 @@
-import { colors } from '../../core/theme';
-import type { ArchetypeContentTable } from './content';
+import { colors } from '../../../core/theme';
+import { ARCHETYPES } from '../../../core/vocabulary';
+import type { ArchetypeContentTable, ArchetypeQuizTexts, ArchetypeResultTexts } from './types';
+
+export const QUIZ_TEXTS_EN: ArchetypeQuizTexts = {
+  title: 'Discover your archetype',
+  positionLine: (position, total) => `Question ${position} of ${total}`,
+  archetypeQuestions: [
+    'An unexpected challenge blocks your path. What is your first instinct?',
+    'When you face an important decision, what do you rely on?',
+    'What role do you naturally take in a group?',
+    'Which of these traits describes you best?',
+    'Where do you feel most at ease?',
+    'What excites you most about the future?',
+    'How do you react to a sudden change?',
+    'What comes most naturally to you with other people?',
+    'Which statement comes closest to your view of life?',
+    'What gives you strength in hard times?',
+  ],
+  archetypeOptions: [
+    [
+      'I act at once and meet it head-on',
+      'I stop to understand what caused it',
+      'I take charge and organize a plan',
+      'I adapt and look for another way around',
+    ],
+    [
+      'Experience, and the results I can see',
+      'Intuition, and a sense of the whole picture',
+      'Logic and careful planning',
+      'Whatever helps me grow and brings something new',
+    ],
+    [
+      'I spur the others on and lift their spirits',
+      'I bring fresh ideas and new angles',
+      'I lead and make the decisions',
+      'I explore the possibilities no one has tried yet',
+    ],
+    [
+      'Resolve and courage',
+      'Creativity and depth',
+      'Responsibility and vision',
+      'Adaptability and curiosity',
+    ],
+    [
+      'Where there is action and a challenge to meet',
+      'In a creative space, or somewhere calm and quiet',
+      'In an orderly place that I can run',
+      'On unexplored ground, far from the beaten track',
+    ],
+    [
+      'Taking on ever bigger challenges',
+      'Bringing a creative vision to life',
+      'Building something that lasts',
+      'The discoveries still waiting for me',
+    ],
+    [
+      'I face it with resolve',
+      'I look for the hidden opportunity in it',
+      'I quickly draw up a new plan',
+      'I welcome it as a fresh start',
+    ],
+    [
+      'Inspiring them to give their best',
+      'Passing on what I have learned',
+      'Joining forces to build something together',
+      'Making them laugh and lightening the mood',
+    ],
+    [
+      'Life is an adventure for those brave enough to live it',
+      'Life is a journey of growth and wisdom',
+      'Life is a gift to be embraced with optimism',
+      'Life is a game, best played lightly',
+    ],
+    [
+      'The courage to change what I can',
+      'The wisdom to accept what I cannot change',
+      'A hope that never goes out',
+      'A sense of humor, whatever happens',
+    ],
+  ],
+};
+
+export const RESULT_TEXTS_EN: ArchetypeResultTexts = {
+  title: 'Your archetype is:',
+  archetypeName: (key) => ARCHETYPES[key].nameEn,
+  strengthsHeading: 'Strengths:',
+  challengesHeading: 'Challenges:',
+  actionsHeading: 'Recommended actions:',
+  completedButton: 'Test completed',
+  retakeButton: 'Take the test again',
+  noArchetype:
+    "You haven't discovered your archetype yet. Take the quiz to find out which one guides you.",
+  takeQuizButton: 'Take the quiz',
+};
 
 export const ARCHETYPE_CONTENT_EN: ArchetypeContentTable = {
   Guerriero: {

@@ -1,9 +1,11 @@
-import { ARCHETYPE_KEYS } from '../../core/types';
-import type { ArchetypeKey } from '../../core/types';
-import { ARCHETYPES } from '../../core/vocabulary';
-import { archetypeContent } from './content';
-import { QUIZ_TEXTS_EN, QUIZ_TEXTS_IT } from './quizTexts';
-import { archetypeColor } from './scoring';
+import { ARCHETYPE_KEYS } from '../../../core/types';
+import type { ArchetypeKey } from '../../../core/types';
+import { ARCHETYPES } from '../../../core/vocabulary';
+import { archetypeColor } from '../scoring';
+import { ARCHETYPE_CONTENT_EN, QUIZ_TEXTS_EN } from './en';
+import { ARCHETYPE_CONTENT_IT, QUIZ_TEXTS_IT } from './it';
+
+const archetypeContent = { en: ARCHETYPE_CONTENT_EN, it: ARCHETYPE_CONTENT_IT };
 
 const words = (text: string) => text.trim().split(/\s+/).length;
 const sentences = (text: string) => text.split(/(?<=[.!?])\s+/).filter(Boolean).length;

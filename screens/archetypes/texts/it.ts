@@ -1,6 +1,95 @@
-import { colors } from '../../core/theme';
-import type { ArchetypeContentTable } from './content';
+import { colors } from '../../../core/theme';
+import type { ArchetypeContentTable, ArchetypeQuizTexts, ArchetypeResultTexts } from './types';
 
+export const QUIZ_TEXTS_IT: ArchetypeQuizTexts = {
+  title: 'Scopri il tuo archetipo',
+  positionLine: (position, total) => `Domanda ${position} di ${total}`,
+  archetypeQuestions: [
+    'Una sfida inattesa ti sbarra la strada. Qual è il tuo primo istinto?',
+    'Davanti a una decisione importante, su che cosa ti basi?',
+    'Quale ruolo assumi spontaneamente in un gruppo?',
+    'Quale di questi tratti ti descrive meglio?',
+    'In quale ambiente ti senti più a tuo agio?',
+    'Che cosa ti entusiasma di più del futuro?',
+    'Come reagisci a un cambiamento improvviso?',
+    'Che cosa ti viene più naturale con gli altri?',
+    'Quale frase si avvicina di più alla tua visione della vita?',
+    'Che cosa ti dà forza nei momenti difficili?',
+  ],
+  archetypeOptions: [
+    [
+      'Agisco subito e la affronto a viso aperto',
+      "Mi fermo a capire che cosa l'ha provocata",
+      'Prendo in mano la situazione e organizzo un piano',
+      "Mi adatto e cerco un'altra strada",
+    ],
+    [
+      "Sull'esperienza e sui risultati concreti",
+      "Sull'intuito e sulla visione d'insieme",
+      "Sulla logica e su un'attenta pianificazione",
+      'Su ciò che mi fa crescere e mi porta qualcosa di nuovo',
+    ],
+    [
+      'Sprono gli altri e infondo coraggio',
+      'Porto idee fresche e punti di vista nuovi',
+      'Guido il gruppo e prendo le decisioni',
+      'Esploro le possibilità che nessuno ha ancora tentato',
+    ],
+    [
+      'Determinazione e coraggio',
+      'Creatività e profondità',
+      'Senso di responsabilità e visione',
+      'Adattabilità e curiosità',
+    ],
+    [
+      "Dove c'è azione e una sfida da raccogliere",
+      'In uno spazio creativo, o in un luogo quieto e raccolto',
+      'In un luogo ordinato che posso dirigere',
+      'Su terreni inesplorati, lontano dai sentieri battuti',
+    ],
+    [
+      'Affrontare sfide sempre più grandi',
+      'Dare vita a una visione creativa',
+      'Costruire qualcosa che duri nel tempo',
+      'Le scoperte che ancora mi attendono',
+    ],
+    [
+      'Lo affronto con determinazione',
+      "Cerco l'opportunità nascosta che porta con sé",
+      'Rifaccio in fretta i miei piani',
+      'Lo accolgo come un nuovo inizio',
+    ],
+    [
+      'Ispirarli a dare il meglio di sé',
+      'Trasmettere ciò che ho imparato',
+      'Unire le forze per costruire qualcosa insieme',
+      "Farli ridere e alleggerire l'atmosfera",
+    ],
+    [
+      "La vita è un'avventura per chi ha il coraggio di viverla",
+      'La vita è un cammino di crescita e di saggezza',
+      'La vita è un dono da accogliere con ottimismo',
+      'La vita è un gioco da prendere con leggerezza',
+    ],
+    [
+      'Il coraggio di cambiare ciò che posso',
+      'La saggezza di accettare ciò che non posso cambiare',
+      'Una speranza che non si spegne mai',
+      "L'umorismo, qualunque cosa accada",
+    ],
+  ],
+};
+export const RESULT_TEXTS_IT: ArchetypeResultTexts = {
+  title: 'Il tuo archetipo è:',
+  archetypeName: (key) => key,
+  strengthsHeading: 'Punti di forza:',
+  challengesHeading: 'Sfide:',
+  actionsHeading: 'Azioni consigliate:',
+  completedButton: 'Test concluso',
+  retakeButton: 'Ripeti il test',
+  noArchetype: 'Non hai ancora scoperto il tuo archetipo. Fai il test per scoprire quale ti guida.',
+  takeQuizButton: 'Fai il test',
+};
 export const ARCHETYPE_CONTENT_IT: ArchetypeContentTable = {
   Guerriero: {
     description:
