@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 export const colors = {
   background: '#101138',
   surface: 'rgba(255, 255, 255, 0.1)',
+  /** A fainter panel, for cards that stand on a panel or on a picture. */
+  faintSurface: 'rgba(255, 255, 255, 0.05)',
   text: {
     primary: '#FFFFFF',
     secondary: 'rgba(255, 255, 255, 0.7)',
@@ -35,7 +37,17 @@ export const colors = {
   quantum: {
     primary: '#1E90FF',
     light: '#5AC8FA',
+    /** The violet at the far end of the quantum gradients. */
+    violet: '#8A2BE2',
+    /** The quantum blue at 20 %, under badges and pressed buttons. */
+    tint: 'rgba(30, 144, 255, 0.2)',
   },
+  /** The gold of numbers, stars and a favourable balance. */
+  gold: '#FFD700',
+  /** The lavender of the name and couple test. */
+  lavender: '#aa88ff',
+  /** Headings and edges that ask for care (the disclaimer's warnings). */
+  warning: '#FF6B6B',
 } as const;
 
 /** Text drawn inside pictures: the system's sans-serif face, as in the rest of the app. */

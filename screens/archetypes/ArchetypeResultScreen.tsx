@@ -196,7 +196,7 @@ export default function ArchetypeResultScreen({ texts, content, rule }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 60 },
   card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderRadius: 20,
     overflow: 'hidden',

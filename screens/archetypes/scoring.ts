@@ -76,7 +76,7 @@ export type ArchetypeShades = {
 export function archetypeShades(color: string): ArchetypeShades {
   const lightBase = isDarkColor(color);
   const screenGround = over(color, 0.15, SCREEN_GROUND);
-  const ground = lightBase ? LIGHT_LABEL_GROUND : over('#FFFFFF', 0.1, screenGround);
+  const ground = lightBase ? LIGHT_LABEL_GROUND : over(colors.text.primary, 0.1, screenGround);
   return {
     lightBase,
     title: readableShade(color, lightBase ? ground : screenGround, LARGE_TEXT_CONTRAST),

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 24,
     fontWeight: 'bold',
-    color: '#FF6B6B',
+    color: colors.warning,
     textAlign: 'center',
     marginBottom: 15,
   },
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  paragraph: { color: '#FFFFFF', fontSize: 16, lineHeight: 24, marginBottom: 12 },
+  paragraph: { color: colors.text.primary, fontSize: 16, lineHeight: 24, marginBottom: 12 },
   agreementRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   box: {
     width: 22,
@@ -174,9 +174,9 @@ const styles = StyleSheet.create({
   },
   boxDisabled: { borderColor: QUANTUM_DIM },
   boxTicked: { backgroundColor: QUANTUM },
-  tick: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', lineHeight: 16 },
-  agreementLabel: { flex: 1, color: '#FFFFFF', fontSize: 14 },
-  agreementLabelDisabled: { color: 'rgba(255, 255, 255, 0.5)' },
+  tick: { color: colors.text.primary, fontSize: 14, fontWeight: 'bold', lineHeight: 16 },
+  agreementLabel: { flex: 1, color: colors.text.primary, fontSize: 14 },
+  agreementLabelDisabled: { color: colors.text.tertiary },
   waiting: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12 },
   waitingText: {
     marginLeft: 10,
@@ -191,6 +191,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   acceptButtonDisabled: { backgroundColor: QUANTUM_DIM },
-  acceptText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  acceptTextDisabled: { color: 'rgba(255, 255, 255, 0.7)' },
+  acceptText: { color: colors.text.primary, fontWeight: 'bold', fontSize: 16 },
+  acceptTextDisabled: { color: colors.text.secondary },
 });

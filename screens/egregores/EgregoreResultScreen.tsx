@@ -30,7 +30,7 @@ import { useResonanceSound } from './useResonanceSound';
 /** What the sound button's label stands on: its fill over the result box's tint. */
 function soundGround(color: string, playing: boolean): string {
   const box = over(color, 0x10 / 255, SURFACE_GROUND);
-  return playing ? over(color, 0x30 / 255, box) : over('#FFFFFF', 0.1, box);
+  return playing ? over(color, 0x30 / 255, box) : over(colors.text.primary, 0.1, box);
 }
 
 const FADE_MS = 800;
@@ -142,7 +142,7 @@ export function EgregoreResultScreen({ texts }: Props) {
                   styles.soundButton,
                   {
                     borderColor: screenColor,
-                    backgroundColor: playing ? `${screenColor}30` : 'rgba(255, 255, 255, 0.1)',
+                    backgroundColor: playing ? `${screenColor}30` : colors.surface,
                   },
                   pressed && styles.soundPressed,
                 ]}
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: 24, paddingBottom: 20, paddingHorizontal: 16 },
   picture: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: 30 },
   name: {
-    color: '#FFFFFF',
+    color: colors.text.primary,
     fontSize: 24,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   buttonLabel: {
-    color: '#FFFFFF',
+    color: colors.text.primary,
     fontSize: 17,
     fontWeight: 'bold',
     textAlign: 'center',

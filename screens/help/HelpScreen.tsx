@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 28,
     fontWeight: 'bold',
-    color: '#FFFFFF',
+    color: colors.text.primary,
     textAlign: 'center',
     marginBottom: 8,
   },
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     borderLeftWidth: 3,
     borderLeftColor: colors.quantum.primary,
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     color: readableShade(colors.quantum.primary, SURFACE_GROUND),
     marginBottom: 8,
   },
-  paragraph: { fontSize: 16, lineHeight: 24, color: '#FFFFFF', marginBottom: 8 },
+  paragraph: { fontSize: 16, lineHeight: 24, color: colors.text.primary, marginBottom: 8 },
   channel: { fontWeight: 'bold', marginBottom: 2 },
   subsection: {
     fontSize: 16,
@@ -124,12 +124,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
     borderRadius: 12,
     borderLeftWidth: 3,
-    borderLeftColor: '#FF6B6B',
+    borderLeftColor: colors.warning,
     padding: 16,
     marginTop: 8,
     marginBottom: 20,
   },
-  disclaimerTitle: { fontSize: 18, fontWeight: 'bold', color: '#FF6B6B', marginBottom: 8 },
+  disclaimerTitle: { fontSize: 18, fontWeight: 'bold', color: colors.warning, marginBottom: 8 },
   disclaimerText: {
     fontSize: 14,
     lineHeight: 22,

@@ -25,11 +25,11 @@ import { SURFACE_GROUND, fillUnderWhite, readableShade } from '../../core/theme/
 import type { HomeTexts } from './texts';
 
 // The oracle button's gradient, each stop in the shade under which its white label reads.
-const QUANTUM_GRADIENT = ['#1E90FF', '#5B5BFF', '#8A2BE2'].map((stop) => fillUnderWhite(stop)) as [
-  string,
-  string,
-  string,
-];
+const QUANTUM_GRADIENT = [
+  colors.quantum.primary,
+  colors.archetype.primary,
+  colors.quantum.violet,
+].map((stop) => fillUnderWhite(stop)) as [string, string, string];
 
 // The home screen's menu, in a module of its own: the loading view that
 // comes first needs none of it, so its code and styles are set up while that
@@ -173,7 +173,7 @@ export function HomeMenu({
                 testID={notificationsEnabled ? 'home-bell-on' : 'home-bell-off'}
                 name={notificationsEnabled ? 'notifications' : 'notifications-off'}
                 size={24}
-                color="#FFFFFF"
+                color={colors.text.primary}
                 style={styles.bell}
               />
             </View>
@@ -301,7 +301,7 @@ const styles = StyleSheet.create({
   menu: { width: '100%', alignItems: 'center', paddingHorizontal: 16 },
   titleBlock: { alignItems: 'center', marginBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 40, fontWeight: 'bold', color: '#FFFFFF', letterSpacing: 2 },
+  title: { fontSize: 40, fontWeight: 'bold', color: colors.text.primary, letterSpacing: 2 },
   bell: { marginLeft: 10 },
   subtitle: { fontSize: 16, color: colors.text.secondary, marginTop: 6, textAlign: 'center' },
   mark: { fontSize: 12, fontWeight: 'bold', color: readableShade('#9966CC', SURFACE_GROUND) },
@@ -320,7 +320,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   roundButtonText: { fontSize: 22 },
-  languageFallback: { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF', letterSpacing: 1 },
+  languageFallback: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colors.text.primary,
+    letterSpacing: 1,
+  },
   quantumWrap: { width: '95%', height: 110, marginBottom: 14 },
   quantumTouch: { flex: 1, borderRadius: 16, overflow: 'hidden' },
   quantumGradient: {
@@ -331,7 +336,7 @@ const styles = StyleSheet.create({
     paddingRight: 14,
   },
   quantumIcon: { width: 56, height: 56, marginRight: 14 },
-  quantumLabel: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  quantumLabel: { flex: 1, color: colors.text.primary, fontSize: 18, fontWeight: 'bold' },
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5 },
   sectionButton: {
     width: '100%',
@@ -355,7 +360,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeholderText: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
+  placeholderText: { color: colors.text.primary, fontSize: 24, fontWeight: 'bold' },
   mapTile: {
     width: PICTURE,
     height: PICTURE,
@@ -366,7 +371,7 @@ const styles = StyleSheet.create({
   },
   mapImage: { width: 44, height: 44 },
   sectionTexts: { flex: 1, marginLeft: 14 },
-  sectionLabel: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  sectionLabel: { color: colors.text.primary, fontSize: 17, fontWeight: 'bold' },
   status: { fontSize: 14, marginTop: 4, fontWeight: '600' },
   description: { color: colors.text.secondary, fontSize: 13, marginTop: 4 },
   dotsIcon: { width: PICTURE, height: PICTURE },

@@ -236,7 +236,11 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
   const renderLoading = () => (
     <View style={styles.loading} testID="home-loading">
       <Text style={styles.loadingTitle}>{texts.title}</Text>
-      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel={texts.loadingLabel} />
+      <ActivityIndicator
+        size="large"
+        color={colors.text.primary}
+        accessibilityLabel={texts.loadingLabel}
+      />
     </View>
   );
 
@@ -330,7 +334,7 @@ const styles = StyleSheet.create({
   loadingTitle: {
     fontSize: 42,
     fontWeight: 'bold',
-    color: '#FFFFFF',
+    color: colors.text.primary,
     marginBottom: 24,
     letterSpacing: 2,
   },
@@ -345,13 +349,13 @@ const styles = StyleSheet.create({
     maxWidth: 0.85 * PHONE_COLUMN_WIDTH,
     backgroundColor: '#000000',
     borderWidth: 2,
-    borderColor: '#8A2BE2',
+    borderColor: colors.quantum.violet,
     borderRadius: 16,
     padding: 24,
     alignItems: 'center',
   },
   overlayTitle: {
-    color: '#FFFFFF',
+    color: colors.text.primary,
     fontSize: 20,
     fontWeight: 'bold',
     marginBottom: 12,
@@ -360,19 +364,19 @@ const styles = StyleSheet.create({
   overlayMessage: { color: colors.text.secondary, fontSize: 16, textAlign: 'center' },
   overlayButton: {
     marginTop: 20,
-    backgroundColor: '#8A2BE2',
+    backgroundColor: colors.quantum.violet,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 40,
   },
-  overlayButtonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  overlayButtonText: { color: colors.text.primary, fontWeight: 'bold', fontSize: 16 },
   // At the end of the menu's scroll, 20 above the bottom edge when the menu fits.
   footer: {
     marginTop: 8,
     marginBottom: 20,
     textAlign: 'center',
     fontSize: 12,
-    color: 'rgba(255, 255, 255, 0.5)',
+    color: colors.text.tertiary,
   },
   updateScreen: { alignItems: 'center', justifyContent: 'center' },
   updatePanel: {
@@ -385,7 +389,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   updateTitle: {
-    color: '#FFFFFF',
+    color: colors.text.primary,
     fontSize: 22,
     fontWeight: 'bold',
     marginBottom: 12,
@@ -404,5 +408,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 32,
   },
-  updateButtonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  updateButtonText: { color: colors.text.primary, fontWeight: 'bold', fontSize: 16 },
 });

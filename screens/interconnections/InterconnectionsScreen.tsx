@@ -539,7 +539,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 3,
     paddingLeft: 12,
     paddingVertical: 6,
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    backgroundColor: colors.faintSurface,
     borderRadius: 4,
   },
   action: {

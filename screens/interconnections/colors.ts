@@ -7,7 +7,7 @@ import { colorOfArchetype, colorOfEgregore } from '../../core/vocabulary';
 export const UNSET_COLOR = '#999';
 export const QUANTUM_BLUE = colors.quantum.primary;
 export const QUANTUM_LIGHT = colors.quantum.light;
-export const RING_COLOR = '#8A2BE2';
+export const RING_COLOR = colors.quantum.violet;
 
 export function getArchetypeColor(archetype: string | null | undefined): string {
   return colorOfArchetype(archetype, UNSET_COLOR);

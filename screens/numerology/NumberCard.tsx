@@ -20,7 +20,7 @@ export const TINTED_SCREEN_SURFACE = 'rgba(8, 10, 35, 0.8)';
 // That panel over the brightest tint a number gives the screen.
 const LIT_CARD_GROUND = '#44445A';
 
-const GOLD = '#FFD700';
+const GOLD = colors.gold;
 
 // The aura behind the medallion breathes for as long as it is shown: scale 1
 // to 1.3 and opacity 0.6 to 0.1, and back, 2000 ms each way.
@@ -50,7 +50,7 @@ export function NumberCard({
   labels,
   entrance,
   onArchetype,
-  surface = 'rgba(255, 255, 255, 0.05)',
+  surface = colors.faintSurface,
 }: Props) {
   const color = numberColors[digit];
 
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     borderRadius: 75,
     borderWidth: 2,
     borderColor: GOLD,
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    backgroundColor: colors.faintSurface,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: GOLD,
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 8,
   },
-  circleNumber: { color: '#FFFFFF', fontSize: 80, lineHeight: 88, fontWeight: 'bold' },
+  circleNumber: { color: colors.text.primary, fontSize: 80, lineHeight: 88, fontWeight: 'bold' },
   heading: {
     color: colors.quantum.primary,
     fontSize: 24,
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     marginBottom: 6,
   },
-  body: { color: '#FFFFFF', fontSize: 16, lineHeight: 23 },
+  body: { color: colors.text.primary, fontSize: 16, lineHeight: 23 },
   quoted: { fontStyle: 'italic', textAlign: 'center' },
   archetypeRow: {
     flexDirection: 'row',
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   archetypeButton: {
-    backgroundColor: 'rgba(30, 144, 255, 0.2)',
+    backgroundColor: colors.quantum.tint,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.quantum.primary,

@@ -26,8 +26,8 @@ import { PRESS_IN_AT_ONCE, readPressTouch } from './pressTouch';
 import { Icon } from '../../core/theme/Icon';
 import { fillUnderWhite } from '../../core/theme/contrast';
 
-const ACCENT = '#aa88ff';
-const PLACEHOLDER = 'rgba(255, 255, 255, 0.5)';
+const ACCENT = colors.lavender;
+const PLACEHOLDER = colors.text.tertiary;
 /** A name input that gains focus lifts the form this far, this long after. */
 export const FOCUS_SCROLL_OFFSET = 300;
 export const FOCUS_SCROLL_DELAY_MS = 300;
@@ -145,13 +145,18 @@ export function NumerologyConnectionScreen() {
     >
       {generating ? (
         <>
-          <ActivityIndicator size="small" color="#FFFFFF" testID="touch-spinner" aria-hidden />
+          <ActivityIndicator
+            size="small"
+            color={colors.text.primary}
+            testID="touch-spinner"
+            aria-hidden
+          />
           <Text style={styles.touchLabel}>{texts.generating}</Text>
         </>
       ) : (
         <>
           <View testID={`icon-${shown.icon}`}>
-            <Icon name={shown.icon} size={26} color="#FFFFFF" />
+            <Icon name={shown.icon} size={26} color={colors.text.primary} />
           </View>
           <Text style={styles.touchLabel} testID="touch-label">
             {shown.label}
@@ -291,14 +296,14 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   touchButtonBusy: { backgroundColor: 'rgba(170, 136, 255, 0.4)' },
-  touchLabel: { flexShrink: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  touchLabel: { flexShrink: 1, color: colors.text.primary, fontSize: 16, fontWeight: '600' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginVertical: 28 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ACCENT },
   dotFaint: { opacity: 0.45 },
   instructions: {
     padding: 18,
     borderRadius: 16,
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    backgroundColor: colors.faintSurface,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.12)',
   },

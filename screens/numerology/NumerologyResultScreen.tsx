@@ -21,9 +21,10 @@ import {
 } from './compatibility';
 import type { ResultTexts } from './resultTexts';
 import { resultTexts } from './resultTexts';
+import { colors } from '../../core/theme';
 
-const ACCENT = '#aa88ff';
-const GOLD = '#FFD700';
+const ACCENT = colors.lavender;
+const GOLD = colors.gold;
 export const FADE_MS = 800;
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
@@ -33,10 +34,10 @@ type Single = Extract<ResultReading, { view: 'single' }>;
 /** Dark digits on a light badge, white on a dark one. */
 function digitColorOn(background: string): string {
   const hex = /^#([0-9a-f]{6})$/i.exec(background)?.[1];
-  if (!hex) return '#FFFFFF';
+  if (!hex) return colors.text.primary;
   const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
   const luminance = (0.299 * r! + 0.587 * g! + 0.114 * b!) / 255;
-  return luminance > 0.6 ? '#101138' : '#FFFFFF';
+  return luminance > 0.6 ? colors.background : colors.text.primary;
 }
 
 function NumberBadge({ value, testID }: { value: number; testID: string }) {
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
   window: { backgroundColor: '#000' },
   content: { paddingTop: 50, paddingHorizontal: 18 },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 24 },
-  missingText: { color: '#FFFFFF', fontSize: 17, lineHeight: 24, textAlign: 'center' },
+  missingText: { color: colors.text.primary, fontSize: 17, lineHeight: 24, textAlign: 'center' },
   box: {
     alignItems: 'center',
     padding: 18,
@@ -242,7 +243,7 @@ const styles = StyleSheet.create({
     height: 84,
     borderRadius: 42,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: colors.text.primary,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
@@ -259,23 +260,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  quantumDigit: { color: '#FFFFFF', fontSize: 38, fontWeight: 'bold' },
+  quantumDigit: { color: colors.text.primary, fontSize: 38, fontWeight: 'bold' },
   keywords: {
-    color: '#FFFFFF',
+    color: colors.text.primary,
     fontSize: 16,
     fontWeight: '600',
     textAlign: 'center',
     marginBottom: 10,
   },
-  body: { color: '#FFFFFF', fontSize: 15, lineHeight: 23, textAlign: 'center' },
+  body: { color: colors.text.primary, fontSize: 15, lineHeight: 23, textAlign: 'center' },
   caption: {
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: colors.text.secondary,
     fontSize: 14,
     fontStyle: 'italic',
     textAlign: 'center',
     marginBottom: 10,
   },
-  level: { color: '#FFFFFF', fontSize: 17, fontWeight: '600', marginBottom: 14 },
+  level: { color: colors.text.primary, fontSize: 17, fontWeight: '600', marginBottom: 14 },
   messageBox: {
     alignSelf: 'stretch',
     borderWidth: 2,
@@ -285,9 +286,9 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     backgroundColor: 'rgba(255, 215, 0, 0.06)',
   },
-  message: { color: '#FFFFFF', fontSize: 16, lineHeight: 23, textAlign: 'center' },
+  message: { color: colors.text.primary, fontSize: 16, lineHeight: 23, textAlign: 'center' },
   note: {
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: colors.text.secondary,
     fontSize: 12,
     fontStyle: 'italic',
     lineHeight: 17,
@@ -295,19 +296,19 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   marks: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
-  mark: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 12, marginBottom: 4 },
+  mark: { color: colors.text.secondary, fontSize: 12, marginBottom: 4 },
   track: {
     alignSelf: 'stretch',
     height: 14,
     borderRadius: 7,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: 7 },
   pair: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   person: { alignItems: 'center', flex: 1, paddingHorizontal: 6 },
   personName: {
-    color: '#FFFFFF',
+    color: colors.text.primary,
     fontSize: 17,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -321,5 +322,5 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     paddingHorizontal: 28,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  buttonText: { color: colors.text.primary, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

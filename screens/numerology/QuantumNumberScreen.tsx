@@ -31,7 +31,7 @@ import { useCardEntrance } from './useCardEntrance';
 
 export const SPIN_INTERVAL_MS = 120;
 const STAR_COUNT = 50;
-const GOLD = '#FFD700';
+const GOLD = colors.gold;
 const TINT_BEFORE_DRAW = 'rgba(15, 25, 60, 0.6)';
 
 /** 50 dots placed anew at every redraw, so they jump while the digit spins. */
@@ -149,7 +149,7 @@ export function QuantumNumberScreenView({ texts }: { texts: QuantumNumberTexts }
     >
       {generating ? (
         <>
-          <ActivityIndicator size="small" color="#FFFFFF" aria-hidden />
+          <ActivityIndicator size="small" color={colors.text.primary} aria-hidden />
           <Text style={styles.drawText}>{texts.generating}</Text>
         </>
       ) : (
@@ -241,7 +241,7 @@ export function QuantumNumberScreen() {
 
 const styles = StyleSheet.create({
   tint: { opacity: 0.6 },
-  star: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 2 },
+  star: { position: 'absolute', backgroundColor: colors.text.primary, borderRadius: 2 },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
   },
   drawButtonBusy: { backgroundColor: 'rgba(30, 144, 255, 0.5)' },
   drawText: {
-    color: '#FFFFFF',
+    color: colors.text.primary,
     fontSize: 16,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -3,6 +3,7 @@ import type { Animated as AnimatedType } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colorStops } from './energy';
+import { colors } from '../../core/theme';
 
 type Props = { energy: AnimatedType.Value };
 
@@ -54,7 +55,7 @@ function EnergyVisualView({ energy }: Props) {
           {
             opacity: energy.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.1, 0.3, 0.5] }),
             borderColor: energy.interpolate({
-              ...colorStops('rgba(30, 144, 255, 0.2)', 'rgba(255, 69, 0, 0.4)'),
+              ...colorStops(colors.quantum.tint, 'rgba(255, 69, 0, 0.4)'),
               extrapolate: 'clamp',
             }),
             transform: [{ scale: line(energy, 1, 2.5) }],
@@ -66,7 +67,7 @@ function EnergyVisualView({ energy }: Props) {
           styles.core,
           {
             backgroundColor: energy.interpolate({
-              ...colorStops('#1E90FF', '#8A2BE2'),
+              ...colorStops(colors.quantum.primary, colors.quantum.violet),
               extrapolate: 'clamp',
             }),
             transform: [{ scale: line(energy, 1, 1.5) }],
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: 'rgba(255, 255, 255, 0.5)',
+    borderColor: colors.text.tertiary,
     opacity: 0.7,
   },
   particle: { shadowOpacity: 0.9, shadowRadius: 6, shadowOffset: { width: 0, height: 0 } },

@@ -558,7 +558,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 20,
-    backgroundColor: 'rgba(30, 144, 255, 0.2)',
+    backgroundColor: colors.quantum.tint,
   },
   soundIcon: { fontSize: 18, marginRight: 8 },
   soundText: { color: colors.text.primary, fontSize: 14 },
@@ -610,5 +610,5 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 14, borderRadius: 24, alignItems: 'center' },
   primaryButton: { backgroundColor: colors.quantum.primary },
   secondaryButton: { backgroundColor: 'rgba(90, 200, 250, 0.25)' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.text.primary, fontSize: 16, fontWeight: 'bold' },
 });

@@ -57,7 +57,7 @@ const BUTTON_PULSE = breathing(1.05, 1000);
 const IMMEDIATE_PRESS = { delayPressIn: 0 } as object;
 // The browser's switch takes the colour of its thumb when on from a prop of
 // its own; the phone reads `thumbColor` in both states.
-const THUMB_ON_WEB = { activeThumbColor: '#FFFFFF' } as object;
+const THUMB_ON_WEB = { activeThumbColor: colors.text.primary } as object;
 const ease = Easing.inOut(Easing.ease);
 const NOTE_MIN_HEIGHT = 24;
 
@@ -248,7 +248,7 @@ export function QuantumScreen({ texts }: { texts: QuestionTexts }) {
           opacity: level,
           backgroundColor: level.interpolate({
             inputRange: [0, 1],
-            outputRange: ['rgba(30, 144, 255, 0)', 'rgba(30, 144, 255, 0.2)'],
+            outputRange: ['rgba(30, 144, 255, 0)', colors.quantum.tint],
           }),
           transform: [
             { scale: level.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.03, 1] }) },
@@ -273,7 +273,7 @@ export function QuantumScreen({ texts }: { texts: QuestionTexts }) {
         value={value}
         onValueChange={onChange}
         trackColor={{ false: 'rgba(20, 30, 60, 0.8)', true: colors.quantum.primary }}
-        thumbColor={value ? '#FFFFFF' : 'rgba(180, 180, 180, 1)'}
+        thumbColor={value ? colors.text.primary : 'rgba(180, 180, 180, 1)'}
         {...THUMB_ON_WEB}
       />
     </View>
@@ -361,7 +361,7 @@ export function QuantumScreen({ texts }: { texts: QuestionTexts }) {
           onPress={handleRelease}
           {...IMMEDIATE_PRESS}
         >
-          <Icon name="infinite" size={30} color="#FFFFFF" />
+          <Icon name="infinite" size={30} color={colors.text.primary} />
           <Text style={styles.collapseText}>{texts.collapseButton}</Text>
         </Pressable>
       </LoopView>
@@ -455,7 +455,7 @@ const styles = StyleSheet.create({
   },
   categorySelected: { backgroundColor: fillUnderWhite(colors.quantum.primary) },
   categoryText: { color: colors.quantum.light, fontSize: 11 },
-  categoryTextSelected: { color: '#FFFFFF' },
+  categoryTextSelected: { color: colors.text.primary },
   examplesBox: {
     marginTop: 6,
     padding: 12,
@@ -514,7 +514,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     gap: 10,
   },
-  collapseText: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  collapseText: { color: colors.text.primary, fontSize: 18, fontWeight: 'bold' },
   note: {
     color: colors.text.tertiary,
     fontSize: 11,
@@ -526,7 +526,7 @@ const styles = StyleSheet.create({
   phaseText: {
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#1E90FF',
+    color: colors.quantum.primary,
     textAlign: 'center',
     textShadowColor: 'rgba(30, 144, 255, 0.9)',
     textShadowRadius: 12,

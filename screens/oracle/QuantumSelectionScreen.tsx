@@ -37,7 +37,7 @@ const TWINKLE: Loop = {
 const ACCENTS = {
   blue: colors.quantum.primary,
   purple: '#9B59B6',
-  gold: '#FFD700',
+  gold: colors.gold,
   pink: '#FF69B4',
 } as const;
 
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     width: 4,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.text.primary,
   },
   disc: { position: 'absolute', borderRadius: 200 },
   discViolet: {

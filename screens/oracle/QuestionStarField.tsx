@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { questionStarField } from './backdrop';
+import { colors } from '../../core/theme';
 
 const STAR_COUNT = 300;
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   star: {
     position: 'absolute',
     borderRadius: 2,
-    shadowColor: '#FFFFFF',
+    shadowColor: colors.text.primary,
     shadowOpacity: 0.8,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 0 },

@@ -12,7 +12,7 @@ type Props = {
 };
 
 const LOOK = {
-  api: { dot: colors.quantum.primary, tint: 'rgba(30, 144, 255, 0.2)' },
+  api: { dot: colors.quantum.primary, tint: colors.quantum.tint },
   local: { dot: '#FF6464', tint: 'rgba(255, 100, 100, 0.2)' },
 } as const;
 

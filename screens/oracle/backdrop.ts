@@ -1,3 +1,5 @@
+import { colors } from '../../core/theme';
+
 // Random star fields of the oracle screens' backdrops, as plain data.
 
 export type Random = () => number;
@@ -20,9 +22,9 @@ export type FieldStar = {
 
 /** Dot i is blue when i is a multiple of 5, else white unless a multiple of 3, else violet. */
 export function fieldStarColor(i: number): string {
-  if (i % 5 === 0) return '#1E90FF';
+  if (i % 5 === 0) return colors.quantum.primary;
   if (i % 3 !== 0) return 'white';
-  return '#8A2BE2';
+  return colors.quantum.violet;
 }
 
 /** The question screen's field: sizes 1 to 4 px, opacity 0.5 to 1. */

@@ -1,10 +1,12 @@
+import { colors } from '../../core/theme';
+
 // How a quantum random value in [0, 1) is shown: as bits and as a balance
 // colour. Shared by the result, history and life-path screens.
 
 export const BALANCE_COLORS = {
   contraction: '#FF5A5A',
-  equilibrium: '#5AC8FA',
-  favourable: '#FFD700',
+  equilibrium: colors.quantum.light,
+  favourable: colors.gold,
 } as const;
 
 export type BalanceZone = keyof typeof BALANCE_COLORS;

@@ -1,3 +1,5 @@
+import { colors } from '../../../core/theme';
+
 // The drawn parts of the prediction card that are computed: its star field
 // and the size of its picture.
 
@@ -17,7 +19,7 @@ export function makeStars(count: number, random: () => number = Math.random): St
     const opacity = Math.min(1, 0.2 + random() * 0.9);
     const top = random() * 100;
     const left = random() * 100;
-    const color = random() > 0.8 ? '#E6E6FA' : '#FFFFFF';
+    const color = random() > 0.8 ? '#E6E6FA' : colors.text.primary;
     return { size, opacity, top, left, color };
   });
 }

@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   headerButton: { borderRadius: 20, paddingVertical: 10, paddingHorizontal: 18 },
   // Red and blue at 80 %, in the shades under which the white labels read.
   clearButton: { backgroundColor: `${fillUnderWhite('#F44336')}CC` },
-  mapButton: { backgroundColor: `${fillUnderWhite('#1E90FF')}CC` },
+  mapButton: { backgroundColor: `${fillUnderWhite(colors.quantum.primary)}CC` },
   headerButtonText: { color: colors.text.primary, fontWeight: 'bold', fontSize: 14 },
   list: { paddingHorizontal: 16, paddingBottom: 100 },
   empty: { flex: 1, alignItems: 'center', paddingHorizontal: 30, paddingTop: 30 },

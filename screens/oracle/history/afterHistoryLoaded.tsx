@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../../core/state/AppContext';
-import { backgroundStyles } from '../../../core/theme';
+import { backgroundStyles, colors } from '../../../core/theme';
 
 /**
  * A screen that shows the whole history: until the stored history is in (a
@@ -15,7 +15,7 @@ export function afterHistoryLoaded(Screen: ComponentType): ComponentType {
     if (quantumHistoryLoaded) return <Screen />;
     return (
       <View style={[backgroundStyles.main, styles.waiting]} testID="history-loading">
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={colors.text.primary} />
       </View>
     );
   }

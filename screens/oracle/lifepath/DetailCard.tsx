@@ -6,6 +6,7 @@ import { Text } from '../../../core/theme/Text';
 import { formatCardDate, formatTwoDecimals, shownText, shownValue } from '../history/historyFormat';
 import { stageOf } from './mapState';
 import type { LifePathTexts } from './texts';
+import { NODE_FILLS } from './geometry';
 
 type Props = {
   entry: QuantumHistoryEntry;
@@ -26,11 +27,11 @@ function pillOf(entry: QuantumHistoryEntry, texts: LifePathTexts): Pill | null {
   if (!entry.feedback) return null;
   switch (entry.feedback.status) {
     case 'correct':
-      return { color: '#4CAF50', text: texts.pill.correct, bar: '#4CAF50' };
+      return { color: NODE_FILLS.correct, text: texts.pill.correct, bar: NODE_FILLS.correct };
     case 'incorrect':
-      return { color: '#F44336', text: texts.pill.incorrect, bar: '#F44336' };
+      return { color: NODE_FILLS.incorrect, text: texts.pill.incorrect, bar: NODE_FILLS.incorrect };
     default:
-      return { color: '#9E9E9E', text: texts.pill.uncertain, bar: '#1E90FF' };
+      return { color: NODE_FILLS.unknown, text: texts.pill.uncertain, bar: NODE_FILLS.none };
   }
 }
 
@@ -68,7 +69,10 @@ export function DetailCard({ entry, index, count, texts, W, H, onClose }: Props)
                 testID="lifepath-stage-fill"
                 style={[
                   styles.barFill,
-                  { width: `${fraction * 100}%`, backgroundColor: pill ? pill.bar : '#1E90FF' },
+                  {
+                    width: `${fraction * 100}%`,
+                    backgroundColor: pill ? pill.bar : colors.quantum.primary,
+                  },
                 ]}
               />
             </View>
@@ -124,7 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginTop: 12,
   },
-  pillText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 },
+  pillText: { color: colors.text.primary, fontWeight: 'bold', fontSize: 13 },
   stageRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
   bar: {
     flex: 1,
@@ -144,5 +148,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     marginTop: 20,
   },
-  closeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  closeText: { color: colors.text.primary, fontWeight: 'bold', fontSize: 15 },
 });

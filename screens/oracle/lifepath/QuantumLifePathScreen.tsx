@@ -469,7 +469,7 @@ const styles = StyleSheet.create({
   },
   countOptionLit: { backgroundColor: colors.quantum.primary },
   countText: { color: colors.text.secondary, fontSize: 14 },
-  countTextLit: { color: '#FFFFFF', fontWeight: 'bold' },
+  countTextLit: { color: colors.text.primary, fontWeight: 'bold' },
   mapArea: { flex: 1, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, left: 0 },
   passThrough: { pointerEvents: 'none' },
@@ -484,7 +484,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoomText: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  zoomText: { color: colors.text.primary, fontSize: 20, fontWeight: 'bold' },
   statistics: {
     backgroundColor: 'rgba(255, 255, 255, 0.06)',
     paddingVertical: 12,
@@ -502,6 +502,6 @@ const styles = StyleSheet.create({
   },
   statRow: { flexDirection: 'row', justifyContent: 'space-around', paddingRight: 60 },
   statItem: { alignItems: 'center' },
-  statValue: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  statValue: { color: colors.text.primary, fontSize: 20, fontWeight: 'bold' },
   statLabel: { color: colors.text.secondary, fontSize: 12 },
 });

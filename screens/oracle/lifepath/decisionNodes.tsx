@@ -3,7 +3,7 @@ import { Fragment, memo } from 'react';
 import type { ColumnMajorTransformMatrix } from 'react-native-svg';
 import { Circle, Defs, G, Path, Text as SvgText, Use } from 'react-native-svg';
 
-import { svgFontFamily } from '../../../core/theme';
+import { colors, svgFontFamily } from '../../../core/theme';
 import type { QuantumHistoryEntry } from '../../../core/types';
 import type { NodeLayout } from './geometry';
 import { num } from './decimal';
@@ -38,7 +38,7 @@ export function NodePulseDefs({ sizes, time }: { sizes: readonly number[]; time:
       shapes.push(
         <G key={`${size}-${phase}`} id={pulseShapeId(size, phase)}>
           {/* The disc has no fill of its own: it takes the node's feedback colour. */}
-          <Circle cx={0} cy={0} r={r} stroke="#FFFFFF" strokeWidth={1} />
+          <Circle cx={0} cy={0} r={r} stroke={colors.text.primary} strokeWidth={1} />
           {/* The shade, 1 unit lower, darkens the disc and leaves a lighter top edge. */}
           <Circle cx={0} cy={1} r={r} fill="rgba(0,0,0,0.3)" stroke="none" opacity={0.5} />
         </G>,
@@ -80,7 +80,7 @@ const DecisionNode = memo(function DecisionNode({ layout, onPress }: NodeProps) 
         y={center.y + 4}
         textAnchor="middle"
         fontWeight="bold"
-        fill="#FFFFFF"
+        fill={colors.text.primary}
         fontFamily={svgFontFamily}
         fontSize={0.9 * size}
       >
@@ -256,7 +256,12 @@ export function DenseRunDots({ drawing, time }: { drawing: DenseDrawing; time: n
         return (
           <Fragment key={`${size}-${phase}`}>
             {/* The disc's white edge of width 1, then the disc inside it. */}
-            <Path d={all} stroke="#FFFFFF" strokeWidth={2 * r + 1} strokeLinecap="round" />
+            <Path
+              d={all}
+              stroke={colors.text.primary}
+              strokeWidth={2 * r + 1}
+              strokeLinecap="round"
+            />
             {fills.map(([fill, d]) => (
               <Path
                 key={fill}
@@ -292,7 +297,7 @@ const DenseRunLetters = memo(function DenseRunLetters({ drawing }: { drawing: De
           y={line.y}
           textAnchor="middle"
           fontWeight="bold"
-          fill="#FFFFFF"
+          fill={colors.text.primary}
           fontFamily={svgFontFamily}
           fontSize={0.9 * line.size}
         >

@@ -1,7 +1,7 @@
 import { Fragment, memo, useLayoutEffect, useRef } from 'react';
 import Svg from 'react-native-svg';
 
-import { svgFontFamily } from '../../../core/theme';
+import { colors, svgFontFamily } from '../../../core/theme';
 import type { DenseDrawing } from './decisionNodes';
 import { DenseRunDots, DenseRunTwigs } from './decisionNodes';
 import type { DenseOverProps } from './denseLayers';
@@ -32,7 +32,7 @@ const boxStyle = (width: number, height: number) =>
 
 /** One run's initials, as the drawing would place them. */
 function paintLetters(context: CanvasRenderingContext2D, run: DenseDrawing) {
-  context.fillStyle = '#FFFFFF';
+  context.fillStyle = colors.text.primary;
   context.textAlign = 'center';
   context.textBaseline = 'alphabetic';
   for (const line of run.initials) {

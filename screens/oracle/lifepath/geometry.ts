@@ -1,5 +1,6 @@
 import type { QuantumHistoryEntry } from '../../../core/types';
 import { num } from './decimal';
+import { colors } from '../../../core/theme';
 
 // Where the life-path map puts its paths and nodes. Entries come newest first
 // (position 0 is drawn at the top); W and H are the window's width and full
@@ -27,7 +28,7 @@ const { isFinite: isFiniteNumber } = Number;
 const { fromCodePoint } = String;
 
 export const NODE_FILLS = {
-  none: '#1E90FF',
+  none: colors.quantum.primary,
   correct: '#4CAF50',
   incorrect: '#F44336',
   unknown: '#9E9E9E',

@@ -10,12 +10,13 @@ import {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { svgFontFamily } from '../../../core/theme';
+import { colors, svgFontFamily } from '../../../core/theme';
 import type { PathPiece } from './occlusion';
 import type { StarRanges } from './stars';
 import { makeStars } from './stars';
 import type { LifePathTexts } from './texts';
 import type { LegendPlacement } from './viewport';
+import { NODE_FILLS } from './geometry';
 
 // The drawn pieces of the life-path map other than its nodes.
 
@@ -26,13 +27,13 @@ export const MapGradients = memo(function MapGradients() {
   return (
     <Defs>
       <RadialGradient id="nebula-blue" cx="50%" cy="50%" r="50%" fx="30%" fy="40%">
-        <Stop offset="0%" stopColor="#1E90FF" stopOpacity={0.9} />
-        <Stop offset="40%" stopColor="#9932CC" stopOpacity={0.7} />
+        <Stop offset="0%" stopColor={colors.quantum.primary} stopOpacity={0.9} />
+        <Stop offset="40%" stopColor={colors.egregore.primary} stopOpacity={0.7} />
         <Stop offset="80%" stopColor="#4B0082" stopOpacity={0.5} />
         <Stop offset="100%" stopColor="#000022" stopOpacity={0.2} />
       </RadialGradient>
       <RadialGradient id="nebula-purple" cx="30%" cy="60%" r="70%" fx="20%" fy="70%">
-        <Stop offset="0%" stopColor="#9932CC" stopOpacity={0.7} />
+        <Stop offset="0%" stopColor={colors.egregore.primary} stopOpacity={0.7} />
         <Stop offset="50%" stopColor="#4B0082" stopOpacity={0.5} />
         <Stop offset="100%" stopColor="#000011" stopOpacity={0.3} />
       </RadialGradient>
@@ -44,8 +45,8 @@ export const LegendGradient = memo(function LegendGradient() {
   return (
     <Defs>
       <RadialGradient id="nebula" cx="50%" cy="50%" r="50%" fx="50%" fy="50%">
-        <Stop offset="0%" stopColor="#1E90FF" stopOpacity={0.8} />
-        <Stop offset="30%" stopColor="#9932CC" stopOpacity={0.6} />
+        <Stop offset="0%" stopColor={colors.quantum.primary} stopOpacity={0.8} />
+        <Stop offset="30%" stopColor={colors.egregore.primary} stopOpacity={0.6} />
         <Stop offset="70%" stopColor="#4B0082" stopOpacity={0.4} />
         <Stop offset="100%" stopColor="#000000" stopOpacity={0} />
       </RadialGradient>
@@ -72,7 +73,14 @@ export function StarField({ W, H, ranges }: Size & { ranges: StarRanges }) {
   return (
     <>
       {makeStars(ranges, W, H).map((star, i) => (
-        <Circle key={i} cx={star.x} cy={star.y} r={star.r} fill="#FFFFFF" opacity={star.opacity} />
+        <Circle
+          key={i}
+          cx={star.x}
+          cy={star.y}
+          r={star.r}
+          fill={colors.text.primary}
+          opacity={star.opacity}
+        />
       ))}
     </>
   );
@@ -97,7 +105,7 @@ export const LifePaths = memo(function LifePaths({ pieces }: { pieces: PathPiece
     <>
       <Path
         d={main.map((piece) => piece.d).join(' ')}
-        stroke="#1E90FF"
+        stroke={colors.quantum.primary}
         strokeWidth={4}
         opacity={0.8}
         fill="none"
@@ -140,7 +148,7 @@ export const EmptyMapText = memo(function EmptyMapText({ W, H, text }: Size & { 
       testID="lifepath-empty-map"
       x={W / 2}
       y={0.35 * H}
-      fill="#FFFFFF"
+      fill={colors.text.primary}
       fontFamily={svgFontFamily}
       fontSize={16}
       textAnchor="middle"
@@ -151,10 +159,10 @@ export const EmptyMapText = memo(function EmptyMapText({ W, H, text }: Size & { 
 });
 
 const LEGEND_CIRCLES = [
-  { color: '#4CAF50', fx: 0.18, dy: 0, key: 'correct' },
-  { color: '#F44336', fx: 0.58, dy: 0, key: 'incorrect' },
-  { color: '#9E9E9E', fx: 0.18, dy: 25, key: 'uncertain' },
-  { color: '#1E90FF', fx: 0.58, dy: 25, key: 'waiting' },
+  { color: NODE_FILLS.correct, fx: 0.18, dy: 0, key: 'correct' },
+  { color: NODE_FILLS.incorrect, fx: 0.58, dy: 0, key: 'incorrect' },
+  { color: NODE_FILLS.unknown, fx: 0.18, dy: 25, key: 'uncertain' },
+  { color: NODE_FILLS.none, fx: 0.58, dy: 25, key: 'waiting' },
 ] as const;
 
 export const Legend = memo(function Legend({
@@ -166,7 +174,14 @@ export const Legend = memo(function Legend({
   // The rows stand where the map area shows them (see legendPlacement).
   const { width: w, base, shiftX } = placement;
   const label = (x: number, y: number, text: string) => (
-    <SvgText x={x} y={y} fill="#FFFFFF" fontFamily={svgFontFamily} fontSize={12} textAnchor="start">
+    <SvgText
+      x={x}
+      y={y}
+      fill={colors.text.primary}
+      fontFamily={svgFontFamily}
+      fontSize={12}
+      textAnchor="start"
+    >
       {text}
     </SvgText>
   );
@@ -181,7 +196,7 @@ export const Legend = memo(function Legend({
               cy={base + dy}
               r={6}
               fill={color}
-              stroke="#FFFFFF"
+              stroke={colors.text.primary}
               strokeWidth={1}
             />
             {label(fx * w + 15, base + dy + 4, texts[key])}
@@ -192,7 +207,7 @@ export const Legend = memo(function Legend({
           y1={base + 50}
           x2={0.2 * w}
           y2={base + 50}
-          stroke="#1E90FF"
+          stroke={colors.quantum.primary}
           strokeWidth={3}
           strokeLinecap="round"
         />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Ellipse, G, Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
-import { svgFontFamily } from '../../../core/theme';
+import { colors, svgFontFamily } from '../../../core/theme';
 import type { BalanceZone } from '../quantumValue';
 import { balanceGeometry } from './balanceGeometry';
 
@@ -98,7 +98,7 @@ function QuantumBalanceIndicatorView({ value, size = 250, labels }: Props) {
         y={g.labelText.y}
         fontSize={g.labelText.fontSize}
         fontFamily={svgFontFamily}
-        fill="#FFFFFF"
+        fill={colors.text.primary}
         textAnchor="middle"
       >
         {labels[g.zone]}

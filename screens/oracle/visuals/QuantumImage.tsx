@@ -5,6 +5,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { SymbolShape } from './quantumImageGeometry';
 import { quantumPicture } from './quantumImageGeometry';
 import { RotatingLayer } from './RotatingLayer';
+import { colors } from '../../../core/theme';
 
 type Props = { value?: number | null; size?: number };
 
@@ -81,7 +82,7 @@ function QuantumImageView({ value, size = 400 }: Props) {
                 cx={star.cx}
                 cy={star.cy}
                 r={star.r}
-                fill="#FFFFFF"
+                fill={colors.text.primary}
                 opacity={star.opacity}
               />
             ))}
