@@ -1,7 +1,7 @@
 // Cuts the titles' face down to the letters the titles show, and writes the
 // font with the list of those letters.
 //   node scripts/make-title-font.mjs
-// A new title in this face: add its texts module below and run the script again.
+// A new title in this face: add its text table below and run the script again.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -12,17 +12,21 @@ import subsetFont from 'subset-font';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 
-// The texts modules whose `title` lines show in the face, in every language.
-const TITLE_TEXTS = [
-  'screens/numerology/quantumNumberTexts.ts',
-  'screens/numerology/reductionTexts.ts',
-];
+// The text tables whose `title` lines show in the face, in every language.
+const TITLE_TABLES = {
+  'screens/numerology/texts/en.ts': ['QUANTUM_NUMBER_TEXTS_EN', 'REDUCTION_TEXTS_EN'],
+  'screens/numerology/texts/it.ts': ['QUANTUM_NUMBER_TEXTS_IT', 'REDUCTION_TEXTS_IT'],
+};
 
-const titles = TITLE_TEXTS.flatMap((file) => {
+const titles = Object.entries(TITLE_TABLES).flatMap(([file, tables]) => {
   const source = readFileSync(join(ROOT, file), 'utf8');
-  const found = [...source.matchAll(/^\s*title:\s*(['"])(.*?)\1,\s*$/gm)].map((match) => match[2]);
-  if (found.length === 0) throw new Error(`No title in ${file}`);
-  return found;
+  return tables.map((table) => {
+    const start = source.indexOf(`export const ${table}:`);
+    const body = start < 0 ? '' : source.slice(start, source.indexOf('\n};', start));
+    const found = body.match(/^\s*title:\s*(['"])(.*?)\1,\s*$/m);
+    if (!found) throw new Error(`No title in ${table} of ${file}`);
+    return found[2];
+  });
 });
 // The screens set the titles in capitals; the small letters stay for a title
 // shown as written.

@@ -1,8 +1,5 @@
-import {
-  QUANTUM_NUMBER_TEXTS_EN,
-  QUANTUM_NUMBER_TEXTS_IT,
-} from '../../screens/numerology/quantumNumberTexts';
-import { REDUCTION_TEXTS_EN, REDUCTION_TEXTS_IT } from '../../screens/numerology/reductionTexts';
+import { QUANTUM_NUMBER_TEXTS_EN, REDUCTION_TEXTS_EN } from '../../screens/numerology/texts/en';
+import { QUANTUM_NUMBER_TEXTS_IT, REDUCTION_TEXTS_IT } from '../../screens/numerology/texts/it';
 import { TITLE_GLYPHS } from './titleGlyphs';
 
 // The titles' face holds only these letters: a title with another one would

@@ -3,7 +3,8 @@ import { Keyboard, StyleSheet, Vibration } from 'react-native';
 
 import { renderOracle } from '../oracle/testing/oracleHarness';
 import { NumericalReductionScreenEn, NumericalReductionScreenIt } from './NumericalReductionScreen';
-import { REDUCTION_TEXTS_EN, REDUCTION_TEXTS_IT } from './reductionTexts';
+import { REDUCTION_TEXTS_EN } from './texts/en';
+import { REDUCTION_TEXTS_IT } from './texts/it';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('../../core/theme/titleFont', () => ({ useTitleFontFamily: () => undefined }));

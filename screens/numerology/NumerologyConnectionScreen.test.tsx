@@ -3,7 +3,8 @@ import { ScrollView, Vibration } from 'react-native';
 
 import { renderOracle } from '../oracle/testing/oracleHarness';
 import { NumerologyConnectionScreen } from './NumerologyConnectionScreen';
-import { connectionEn, connectionIt } from './connectionTexts';
+import { connectionEn } from './texts/en';
+import { connectionIt } from './texts/it';
 import { generateQuantumRandom, startEntropyCollection } from '../../engine';
 import { Icon } from '../../core/theme/Icon';
 

@@ -19,7 +19,8 @@ import {
   singleResult,
   touchButtonFor,
 } from './connection';
-import { connectionTexts } from './connectionTexts';
+import { connectionEn } from './texts/en';
+import { connectionIt } from './texts/it';
 import { generateQuantumRandom, startEntropyCollection } from '../../engine';
 import type { PressTouch } from './pressTouch';
 import { PRESS_IN_AT_ONCE, readPressTouch } from './pressTouch';
@@ -40,7 +41,7 @@ function recordPress(touch: PressTouch) {
 export function NumerologyConnectionScreen() {
   const navigation = useNavigation();
   const { appLanguage } = useAppContext();
-  const texts = connectionTexts(appLanguage);
+  const texts = appLanguage === 'en' ? connectionEn : connectionIt;
 
   const [ownName, setOwnName] = useState('');
   const [partnerName, setPartnerName] = useState('');

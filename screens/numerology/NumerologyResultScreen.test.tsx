@@ -10,7 +10,7 @@ import {
   DETAILED_NUMBER_MEANINGS,
   QUANTUM_ENERGIES,
 } from './resultContent';
-import { resultIt } from './resultTexts';
+import { resultIt } from './texts/it';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 

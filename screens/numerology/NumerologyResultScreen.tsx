@@ -19,8 +19,9 @@ import {
   pick,
   readResultParams,
 } from './compatibility';
-import type { ResultTexts } from './resultTexts';
-import { resultTexts } from './resultTexts';
+import { resultEn } from './texts/en';
+import { resultIt } from './texts/it';
+import type { ResultTexts } from './texts/types';
 import { colors } from '../../core/theme';
 
 const ACCENT = colors.lavender;
@@ -75,7 +76,7 @@ export function NumerologyResultScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const { appLanguage } = useAppContext();
-  const texts = resultTexts(appLanguage);
+  const texts = appLanguage === 'en' ? resultEn : resultIt;
   const reading = readResultParams(route.params);
   const [fade1, fade2, fade3] = useFades(reading.view !== 'missing');
 

@@ -6,7 +6,8 @@ import { renderOracle } from '../oracle/testing/oracleHarness';
 import { numberColors } from './numberMeanings';
 import { spinningDigit } from './quantumDraw';
 import { QuantumNumberScreen, QuantumNumberScreenEn } from './QuantumNumberScreen';
-import { QUANTUM_NUMBER_TEXTS_EN, QUANTUM_NUMBER_TEXTS_IT } from './quantumNumberTexts';
+import { QUANTUM_NUMBER_TEXTS_EN } from './texts/en';
+import { QUANTUM_NUMBER_TEXTS_IT } from './texts/it';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('../../core/theme/titleFont', () => ({ useTitleFontFamily: () => undefined }));

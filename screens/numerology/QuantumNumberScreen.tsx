@@ -23,8 +23,9 @@ import {
 } from './numberMeanings';
 import { quantumNumberFromValue, scatterStars, spinningDigit, touchRecord } from './quantumDraw';
 import { PRESS_IN_AT_ONCE, readPressTouch } from './pressTouch';
-import type { QuantumNumberTexts } from './quantumNumberTexts';
-import { QUANTUM_NUMBER_TEXTS_EN, QUANTUM_NUMBER_TEXTS_IT } from './quantumNumberTexts';
+import { QUANTUM_NUMBER_TEXTS_EN } from './texts/en';
+import { QUANTUM_NUMBER_TEXTS_IT } from './texts/it';
+import type { QuantumNumberTexts } from './texts/types';
 import { useArchetypeButton } from './useArchetypeButton';
 import { fillUnderWhite, readableShade } from '../../core/theme/contrast';
 import { useCardEntrance } from './useCardEntrance';

@@ -5,7 +5,8 @@ import {
   singleResult,
   touchButtonFor,
 } from './connection';
-import { connectionEn, connectionIt } from './connectionTexts';
+import { connectionEn } from './texts/en';
+import { connectionIt } from './texts/it';
 
 describe('the touch button', () => {
   test.each<[string, string, string, boolean, ReturnType<typeof touchButtonFor>]>([

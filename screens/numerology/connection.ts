@@ -1,5 +1,5 @@
 import type { NumerologyResultParams } from '../../core/navigation/routes';
-import type { ConnectionTexts } from './connectionTexts';
+import type { ConnectionTexts } from './texts/types';
 
 // The name and couple test's entry: its mode, the one touch button it shows,
 // the record of a press and the result it hands on.

@@ -1,29 +1,16 @@
 import type { ArchetypeKey, Language } from '../../core/types';
 import { archetypeKeyForName } from '../../core/vocabulary';
 import type { ArchetypeNameEn } from '../../core/vocabulary';
-import { NUMBER_MEANINGS_EN } from './numberMeaningsEn';
-import { NUMBER_MEANINGS_IT } from './numberMeaningsIt';
+import { NUMBER_MEANINGS_EN } from './texts/en';
+import { NUMBER_MEANINGS_IT } from './texts/it';
+import type { Digit, NumberMeaning, NumberMeaningTable } from './texts/types';
+
+export type { Digit, NumberMeaning } from './texts/types';
 
 // Meaning, colour, symbol and archetype of each number from 0 to 9, shown on
 // the cards of the quantum number and numerical reduction screens.
 
-export type Digit = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
-
 export const DIGITS: readonly Digit[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
-
-/** One number's card; `Name` is how its archetypes are written in the table's language. */
-export type NumberMeaning<Name extends string = string> = {
-  heading: string;
-  meaning: string;
-  guidance: string;
-  prediction: string;
-  /** Exactly one archetype: the English display name in English, the stored key in Italian. */
-  archetypes: readonly Name[];
-  /** Opens with the number ("Number 3", "Il numero 3"). */
-  phrase: string;
-};
-
-export type NumberMeaningTable<Name extends string> = Readonly<Record<Digit, NumberMeaning<Name>>>;
 
 export const numberMeanings: {
   en: NumberMeaningTable<ArchetypeNameEn>;

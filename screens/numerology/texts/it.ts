@@ -1,7 +1,79 @@
-import type { ArchetypeKey } from '../../core/types';
-import type { NumberMeaningTable } from './numberMeanings';
+import type { ArchetypeKey } from '../../../core/types';
+import type {
+  ConnectionTexts,
+  NumberCardLabels,
+  NumberMeaningTable,
+  QuantumNumberTexts,
+  ReductionTexts,
+  ResultTexts,
+} from './types';
 
-// Le carte dei numeri in italiano.
+export const CARD_LABELS_IT: NumberCardLabels = {
+  meaning: 'Significato spirituale:',
+  guidance: 'Frase guida:',
+  prediction: 'Previsione / Azione:',
+  archetypes: 'Archetipi associati:',
+  phrase: 'Frase poetica:',
+};
+export const QUANTUM_NUMBER_TEXTS_IT: QuantumNumberTexts = {
+  language: 'it',
+  title: 'Oracolo Numerico Trevanto        ',
+  description:
+    "I numeri sono i messaggeri dell'universo, portatori di segni che parlano a chi sa ascoltare. Attraverso l'entropia quantistica dell'algoritmo Trevanto e il tocco della tua mano, ti sarà rivelato il tuo numero del destino, insieme al messaggio che custodisce per te.",
+  drawButton: 'Rivelami il Numero del Destino',
+  generating: 'Invocazione in corso...',
+  card: CARD_LABELS_IT,
+  logTouch: '📍 Tocco utente:',
+  logFailure: 'Errore nella generazione del numero:',
+  logValue: null,
+};
+export const REDUCTION_TEXTS_IT: ReductionTexts = {
+  language: 'it',
+  title: 'Riduzione spirituale del numero',
+  description:
+    "Un numero che continua ad apparire sugli orologi, sulle targhe, sugli scontrini o persino nei sogni non è una coincidenza. È un segno che ti riguarda. Inseriscilo qui sotto e scoprine l'essenza più profonda. La numerologia sacra lo ridurrà alla sua vibrazione originaria, da 1 a 9.",
+  inputLabel: 'Inserisci un numero che ti ha colpito',
+  placeholder: 'Es. 1122, 777, 314',
+  reduceButton: 'Riduci e scopri il significato',
+  reducePressedOpacity: 0.8,
+  resultLabel: 'Numero inserito:',
+  card: CARD_LABELS_IT,
+};
+export const connectionIt: ConnectionTexts = {
+  title: 'Connessione Numerologica',
+  yourName: 'Inserisci il tuo nome',
+  partnerName: 'Inserisci nome del partner (opzionale)',
+  singleUserMessage:
+    "Scopri il tuo numero del destino e lo stato attuale della tua energia attraverso l'analisi quantica.",
+  coupleMessage:
+    'Analizza la tua compatibilità quantica e numerologica con il tuo partner. Rivela le energie nascoste che connettono le vostre anime.',
+  generating: 'Generazione in corso...',
+  singlePhrase: 'tocca per analizzare il tuo nome',
+  person1Phrase: 'tocca per avviare analisi',
+  person2Phrase: 'tocca per connetterti',
+  instructionsTitle: 'Come utilizzare questo test:',
+  singleInstruction:
+    "Analisi singola: Inserisci il tuo nome e tocca il pulsante per scoprire il tuo numero del destino e l'energia quantica.",
+  coupleInstruction:
+    'Analisi di coppia: Inserisci entrambi i nomi. Ogni persona deve fisicamente toccare il proprio pulsante per catturare la propria firma energetica unica.',
+};
+
+export const resultIt: ResultTexts = {
+  missingData: 'Dati mancanti o non validi. Torna indietro e riprova.',
+  backToHome: 'Torna alla Home',
+  singleTitle: 'La tua Identità Energetica',
+  nameNumberHeading: 'Numero del Destino',
+  quantumNumberHeading: 'Numero Quantico',
+  quantumNumberCaption: 'Il tuo numero quantico rappresenta la tua energia in questo momento.',
+  scoreTitle: 'Compatibilità Quantica',
+  levelPrefix: 'Livello di Compatibilità: ',
+  note: 'La compatibilità può variare nel tempo in base ai campi energetici che evolvono. Ripeti il test periodicamente per monitorare i cambiamenti.',
+  numbersTitle: 'Compatibilità Numerologica',
+  numberLabel: 'Numero',
+  repeat: 'Ripeti test',
+};
+
+// Le carte dei numeri.
 
 export const NUMBER_MEANINGS_IT: NumberMeaningTable<ArchetypeKey> = {
   0: {

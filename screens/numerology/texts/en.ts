@@ -1,7 +1,82 @@
-import type { ArchetypeNameEn } from '../../core/vocabulary';
-import type { NumberMeaningTable } from './numberMeanings';
+import type { ArchetypeNameEn } from '../../../core/vocabulary';
+import type {
+  ConnectionTexts,
+  NumberCardLabels,
+  NumberMeaningTable,
+  QuantumNumberTexts,
+  ReductionTexts,
+  ResultTexts,
+} from './types';
 
-// The numbers' cards in English.
+export const CARD_LABELS_EN: NumberCardLabels = {
+  meaning: 'Spiritual meaning:',
+  guidance: 'Guiding phrase:',
+  prediction: 'Prediction / Action:',
+  archetypes: 'Associated archetypes:',
+  phrase: 'Poetic phrase:',
+};
+
+export const QUANTUM_NUMBER_TEXTS_EN: QuantumNumberTexts = {
+  language: 'en',
+  title: 'Trevanto Numerical Oracle',
+  description:
+    'Numbers are the messengers of the universe, bearers of signs that speak to anyone who knows how to listen. Through the quantum entropy of the Trevanto algorithm and the touch of your hand, your destiny number will be revealed, together with the message it holds for you.',
+  drawButton: 'Reveal My Destiny Number',
+  generating: 'Invoking the oracle...',
+  card: CARD_LABELS_EN,
+  logTouch: '📍 User touch:',
+  logFailure: 'Error generating number:',
+  logValue: '🎯 Generated quantum number:',
+};
+
+export const REDUCTION_TEXTS_EN: ReductionTexts = {
+  language: 'en',
+  title: 'Spiritual Number Reduction',
+  description:
+    'A number that keeps appearing on clocks, number plates, receipts or even in your dreams is no coincidence. It is a sign meant for you. Enter it below and discover its deeper essence. Sacred numerology will reduce it to its root vibration, from 1 to 9.',
+  inputLabel: 'Enter a number that stood out to you',
+  placeholder: 'e.g. 1122, 777, 314',
+  reduceButton: 'Reduce and reveal the meaning',
+  reducePressedOpacity: undefined,
+  resultLabel: 'Entered number:',
+  card: CARD_LABELS_EN,
+};
+
+export const connectionEn: ConnectionTexts = {
+  title: 'Numerological Connection',
+  yourName: 'Enter your name',
+  partnerName: "Enter partner's name (optional)",
+  singleUserMessage:
+    'Discover your destiny number and your current energy state through quantum analysis.',
+  coupleMessage:
+    'Analyze your quantum and numerological compatibility with your partner. Reveal the hidden energies connecting your souls.',
+  generating: 'Generating...',
+  singlePhrase: 'tap to analyze your name',
+  person1Phrase: 'tap to start analysis',
+  person2Phrase: 'tap to connect',
+  instructionsTitle: 'How to use this test:',
+  singleInstruction:
+    'Single analysis: Enter your name and tap the button to discover your destiny number and quantum energy.',
+  coupleInstruction:
+    'Couple analysis: Enter both names. Each person must physically tap on their button to capture their unique energy signature.',
+};
+
+export const resultEn: ResultTexts = {
+  missingData: 'Missing or invalid data. Please go back and try again.',
+  backToHome: 'Back to Home',
+  singleTitle: 'Your Energetic Identity',
+  nameNumberHeading: 'Life Path Number',
+  quantumNumberHeading: 'Quantum Number',
+  quantumNumberCaption: 'Your quantum number represents your energy in this moment.',
+  scoreTitle: 'Quantum Compatibility',
+  levelPrefix: 'Compatibility Level: ',
+  note: 'Compatibility may vary over time as energy fields evolve. Repeat the test periodically to track changes.',
+  numbersTitle: 'Numerological Compatibility',
+  numberLabel: 'Number',
+  repeat: 'Repeat Test',
+};
+
+// The numbers' cards.
 
 export const NUMBER_MEANINGS_EN: NumberMeaningTable<ArchetypeNameEn> = {
   0: {
