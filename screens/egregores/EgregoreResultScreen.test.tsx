@@ -15,8 +15,9 @@ import {
   fillUnderWhite,
   readableShade,
 } from '../../core/theme/contrast';
-import { egregoreLook } from './content';
-import { EGREGORE_RESULT_TEXTS_EN, EGREGORE_RESULT_TEXTS_IT } from './texts';
+import { egregoreLook } from './looks';
+import { EGREGORE_RESULT_TEXTS_EN } from './texts/en';
+import { EGREGORE_RESULT_TEXTS_IT } from './texts/it';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -15,8 +15,8 @@ import type { EgregoreKey } from '../../core/types';
 import type { Loop } from '../../core/ui/loopFrames';
 import { breathing } from '../../core/ui/loopFrames';
 import { LoopView } from '../../core/ui/LoopView';
-import { egregoreLook, egregoreWriting } from './content';
-import type { EgregoreResultTexts } from './texts';
+import { egregoreLook, egregoreWriting } from './looks';
+import type { EgregoreResultTexts } from './texts/types';
 import {
   LARGE_TEXT_CONTRAST,
   LIGHT_LABEL_GROUND,

@@ -5,7 +5,8 @@ import { fakeBackHandler } from '../../test/fakeBackHandler';
 import { EgregoreScreenEn, EgregoreScreenIt } from './EgregoreScreens';
 import { resetNavigatingPress } from '../../core/navigation/navigatingPress';
 import { renderEgregores } from './testing/egregoreHarness';
-import { EGREGORE_CHOICE_TEXTS_EN, EGREGORE_CHOICE_TEXTS_IT } from './texts';
+import { EGREGORE_CHOICE_TEXTS_EN } from './texts/en';
+import { EGREGORE_CHOICE_TEXTS_IT } from './texts/it';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({

@@ -12,7 +12,7 @@ import { backgroundStyles, colors, textStyles } from '../../core/theme';
 import { Text } from '../../core/theme/Text';
 import type { EgregoreKey } from '../../core/types';
 import { EGREGORE_KEYS } from '../../core/types';
-import { EGREGORE_LOOKS } from './content';
+import { EGREGORE_LOOKS } from './looks';
 import {
   LARGE_TEXT_CONTRAST,
   SURFACE_GROUND,
@@ -20,8 +20,8 @@ import {
   over,
   readableShade,
 } from '../../core/theme/contrast';
-import type { EgregoreLook } from './content';
-import type { EgregoreChoiceTexts } from './texts';
+import type { EgregoreLook } from './looks';
+import type { EgregoreChoiceTexts } from './texts/types';
 
 // The quality chips: the egregore's colour at 1/8 under text in its readable shade.
 const KEYWORD_ALPHA_HEX = '20';

@@ -1,11 +1,7 @@
 import { EgregoreResultScreen } from './EgregoreResultScreen';
 import { EgregoreScreen } from './EgregoreScreen';
-import {
-  EGREGORE_CHOICE_TEXTS_EN,
-  EGREGORE_CHOICE_TEXTS_IT,
-  EGREGORE_RESULT_TEXTS_EN,
-  EGREGORE_RESULT_TEXTS_IT,
-} from './texts';
+import { EGREGORE_CHOICE_TEXTS_EN, EGREGORE_RESULT_TEXTS_EN } from './texts/en';
+import { EGREGORE_CHOICE_TEXTS_IT, EGREGORE_RESULT_TEXTS_IT } from './texts/it';
 
 export function EgregoreScreenEn() {
   return <EgregoreScreen texts={EGREGORE_CHOICE_TEXTS_EN} />;

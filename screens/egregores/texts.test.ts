@@ -2,7 +2,8 @@ import type { ArchetypeKey, EgregoreKey } from '../../core/types';
 import { getTranslatedEgregoreName, translateEgregoreForDisplay } from './names';
 import { resonanceSoundName, resonanceSource } from './resonanceSound';
 import { RESONANCE_SOUNDS } from '../../assets/audio';
-import { EGREGORE_RESULT_TEXTS_EN, EGREGORE_RESULT_TEXTS_IT } from './texts';
+import { EGREGORE_RESULT_TEXTS_EN } from './texts/en';
+import { EGREGORE_RESULT_TEXTS_IT } from './texts/it';
 
 describe('the egregore heading under the picture', () => {
   test.each<[EgregoreKey, string, string]>([

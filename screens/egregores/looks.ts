@@ -1,10 +1,6 @@
-import { colors } from '../../../core/theme';
-import type { EgregoreKey } from '../../../core/types';
-import type { EgregoreContent, EgregoreWriting } from './types';
-
-export type { EgregoreContent } from './types';
-export { EGREGORE_CONTENT_EN } from './en';
-export { EGREGORE_CONTENT_IT } from './it';
+import { colors } from '../../core/theme';
+import type { EgregoreKey } from '../../core/types';
+import type { EgregoreContent, EgregoreWriting } from './texts/types';
 
 /** What each egregore looks and sounds like, the same in both languages. */
 export type EgregoreLook = {

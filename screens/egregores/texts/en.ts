@@ -1,4 +1,5 @@
-import type { EgregoreContent } from './types';
+import { getTranslatedEgregoreName, translateEgregoreForDisplay } from '../names';
+import type { EgregoreChoiceTexts, EgregoreContent, EgregoreResultTexts } from './types';
 
 export const EGREGORE_CONTENT_EN: EgregoreContent = {
   Crescita: {
@@ -247,4 +248,34 @@ export const EGREGORE_CONTENT_EN: EgregoreContent = {
         'The Jester disarms Fear with laughter, shrinking the monsters that feed on solemnity.',
     },
   },
+};
+
+export const EGREGORE_CHOICE_TEXTS_EN: EgregoreChoiceTexts = {
+  title: 'Align with an egregore',
+  subtitle:
+    'An egregore is a collective energy field, born of the intentions, beliefs and thoughts of many people over time. Connecting to one means aligning yourself with those energies, so that their qualities can flow into your life.',
+  tileLabel: getTranslatedEgregoreName,
+  hint: 'Select an egregore to view details',
+  connect: 'Connect to this Egregore',
+  content: EGREGORE_CONTENT_EN,
+};
+
+export const EGREGORE_RESULT_TEXTS_EN: EgregoreResultTexts = {
+  title: 'You are connected to the egregore:',
+  egregoreHeading: (key) => `Egregore of ${translateEgregoreForDisplay(key)}`,
+  nature: 'Nature of the Egregore',
+  effect: 'Energetic Effect',
+  practices: 'Connection Practices',
+  action: 'Recommended Main Action:',
+  relationHeading: (archetype) => `Relationship with your ${archetype} Archetype`,
+  listen: '🔈 Listen to resonance audio ',
+  stop: '🔊 Stop resonance audio ',
+  confirm: 'Confirm egregore connection',
+  chooseAnother: 'Choose another egregore',
+  noEgregore: "You're not connected to an egregore yet. Choose the one that feels closest to you.",
+  chooseButton: 'Choose an egregore',
+  audioErrorTitle: 'Audio Error',
+  audioErrorMessage: 'A problem occurred with audio playback. Please try again later.',
+  ok: 'OK',
+  content: EGREGORE_CONTENT_EN,
 };

@@ -3,8 +3,10 @@ import { join } from 'node:path';
 
 import type { ArchetypeKey } from '../../../core/types';
 import { ARCHETYPE_KEYS, EGREGORE_KEYS } from '../../../core/types';
-import type { EgregoreContent } from './index';
-import { EGREGORE_CONTENT_EN, EGREGORE_CONTENT_IT, egregoreLook, egregoreWriting } from './index';
+import { egregoreLook, egregoreWriting } from '../looks';
+import { EGREGORE_CONTENT_EN } from './en';
+import { EGREGORE_CONTENT_IT } from './it';
+import type { EgregoreContent } from './types';
 
 // How each language names an archetype at the start of a sentence.
 const OPENINGS: Record<'en' | 'it', Record<ArchetypeKey, string>> = {

@@ -1,4 +1,4 @@
-import type { EgregoreContent } from './types';
+import type { EgregoreChoiceTexts, EgregoreContent, EgregoreResultTexts } from './types';
 
 export const EGREGORE_CONTENT_IT: EgregoreContent = {
   Crescita: {
@@ -247,4 +247,36 @@ export const EGREGORE_CONTENT_IT: EgregoreContent = {
         'Il Giullare disarma la Paura con la risata, rimpicciolendo i mostri che si nutrono di serietà.',
     },
   },
+};
+
+export const EGREGORE_CHOICE_TEXTS_IT: EgregoreChoiceTexts = {
+  title: "Allineati a un'egregora",
+  subtitle:
+    "Un'egregora è un campo energetico collettivo, nato dalle intenzioni, dalle credenze e dai pensieri di molte persone nel tempo. Connetterti a un'egregora significa allinearti alle sue energie, perché le sue qualità possano fluire nella tua vita.",
+  tileLabel: (key) => key,
+  hint: "Seleziona un'egregora per visualizzare i dettagli",
+  connect: 'Connettiti a questa Egregora',
+  content: EGREGORE_CONTENT_IT,
+};
+
+export const EGREGORE_RESULT_TEXTS_IT: EgregoreResultTexts = {
+  title: "Sei connesso all'egregora:",
+  // "dell'" before the one key that opens with a vowel.
+  egregoreHeading: (key) => `Egregora ${key === 'Abbondanza' ? "dell'" : 'della '}${key}`,
+  nature: "Natura dell'Egregora",
+  effect: 'Effetto Energetico',
+  practices: 'Pratiche di Connessione',
+  action: 'Azione Principale Consigliata:',
+  relationHeading: (archetype) => `Relazione con il tuo Archetipo ${archetype}`,
+  listen: '🔈 Ascolta audio di risonanza ',
+  stop: '🔊 Ferma audio di risonanza ',
+  confirm: 'Conferma connessione egregora',
+  chooseAnother: "Scegli un'altra egregora",
+  noEgregore:
+    'Non sei ancora connesso a nessuna egregora. Scegli quella che senti più vicina a te.',
+  chooseButton: "Scegli un'egregora",
+  audioErrorTitle: 'Errore Audio',
+  audioErrorMessage: 'Si è verificato un problema con la riproduzione audio. Riprova più tardi.',
+  ok: 'OK',
+  content: EGREGORE_CONTENT_IT,
 };
