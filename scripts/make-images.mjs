@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Draws the app's packaged pictures: one badge per archetype and per egregore,
 // the quantum icon, the map picture, the numerology screens' background and
-// the weekly prediction card's background.
+// the weekly prediction card's background; and, after the quantum icon, the
+// app's launcher, splash and notification icons (images/appIcons.mjs).
 //
 //   node scripts/make-images.mjs
 //
@@ -16,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { encodeJpeg } from './images/jpeg.mjs';
 import { encodePng } from './images/png.mjs';
+import { saveAppIcons } from './images/appIcons.mjs';
 import { seededRandom } from './seededRandom.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -960,9 +962,12 @@ function drawBadge({ colour: colourText, symbol }) {
 // ---------------------------------------------------------------------------
 // Quantum icon and map: transparent, for coloured tiles
 
-/** A qubit's sphere: outline, equator, axis and the state vector with its glowing tip. */
-function drawQuantumIcon() {
-  const canvas = new Canvas(ICON_SIZE, ICON_SIZE);
+/**
+ * A qubit's sphere: outline, equator, axis and the state vector with its
+ * glowing tip; `scale` pixels per unit (the app icons draw it larger).
+ */
+function drawQuantumIcon(scale = 1) {
+  const canvas = new Canvas(ICON_SIZE, ICON_SIZE, scale);
   const light = hex('#5AC8FA');
   const blue = hex('#1E90FF');
   const R = 96;
@@ -1252,3 +1257,13 @@ await save(IMAGES_DIR, 'quantum-icon.png', drawQuantumIcon(), { palette: true })
 await save(IMAGES_DIR, 'mappa.png', drawMap());
 await save(BACKGROUNDS_DIR, 'mystic-background.png', drawMysticBackground(), { palette: true });
 await save(BACKGROUNDS_DIR, 'prediction_bg.jpg', drawPredictionBackground());
+await saveAppIcons({
+  Canvas,
+  shapes: { circle, ring, stroke, polygon },
+  paints: { solid, radial },
+  hex,
+  withAlpha,
+  seededRandom,
+  drawQuantumIcon,
+  root: ROOT,
+});
