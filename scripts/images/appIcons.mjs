@@ -78,6 +78,28 @@ function drawLauncherIcon(kit) {
   return canvas;
 }
 
+/**
+ * The splash picture: the sphere on the app's background, opaque, so the
+ * splash plugin's resizing onto its transparent canvas keeps the sphere's
+ * translucent colours (it darkens half-transparent pixels).
+ */
+function drawSplashPicture(kit) {
+  const { Canvas, shapes, paints, hex } = kit;
+  const canvas = new Canvas(SPLASH_SPHERE_PIXELS, SPLASH_SPHERE_PIXELS);
+  const side = SPLASH_SPHERE_PIXELS;
+  canvas.fill(
+    shapes.polygon([
+      [0, 0],
+      [side, 0],
+      [side, side],
+      [0, side],
+    ]),
+    paints.solid(hex(APP_BACKGROUND)),
+  );
+  paintOver(canvas, sphere(kit, SPLASH_SPHERE_PIXELS), 0, 0);
+  return canvas;
+}
+
 /** The adaptive icon's foreground: the sphere alone, centred, on transparency. */
 function drawAdaptiveForeground(kit) {
   const canvas = new kit.Canvas(ICON_PIXELS, ICON_PIXELS);
@@ -122,7 +144,7 @@ export async function saveAppIcons(kit) {
   const pictures = {
     'icon.png': drawLauncherIcon(kit),
     'adaptive-icon.png': drawAdaptiveForeground(kit),
-    'splash-icon.png': sphere(kit, SPLASH_SPHERE_PIXELS),
+    'splash-icon.png': drawSplashPicture(kit),
     'notification-icon.png': drawNotificationIcon(kit),
   };
   for (const [name, canvas] of Object.entries(pictures)) {
