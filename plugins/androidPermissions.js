@@ -10,7 +10,7 @@ const NEEDED_PERMISSIONS = {
     'The network probe (NetInfo) of the home screen and of the answer requests.',
   'android.permission.VIBRATE': "The haptics and the oracle's vibrations.",
   'android.permission.POST_NOTIFICATIONS':
-    'The daily message and the weekly reminder; from Android 13 the app asks for it when the user turns notifications on.',
+    'The daily message and the weekly reminder; from Android 13 the app asks for it at run time, before it schedules them.',
   'android.permission.RECEIVE_BOOT_COMPLETED':
     'The notifications library sets the scheduled notifications again after the phone restarts.',
   'android.permission.MODIFY_AUDIO_SETTINGS':
