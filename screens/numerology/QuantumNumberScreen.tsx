@@ -11,6 +11,7 @@ import { backgroundStyles, colors, textStyles } from '../../core/theme';
 import { Text } from '../../core/theme/Text';
 import { useTitleFontFamily } from '../../core/theme/titleFont';
 import type { TouchEntropy } from '../../core/types';
+import { StarDots } from '../../core/ui/StarDots';
 import { generateQuantumRandom, startEntropyCollection } from '../../engine';
 import { NumberCard, TINTED_SCREEN_SURFACE } from './NumberCard';
 import { NumberSymbol } from './NumberSymbol';
@@ -38,25 +39,7 @@ const TINT_BEFORE_DRAW = 'rgba(15, 25, 60, 0.6)';
 /** 50 dots placed anew at every redraw, so they jump while the digit spins. */
 function JumpingStars() {
   const stars = scatterStars(STAR_COUNT);
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="number-stars">
-      {stars.map((star, i) => (
-        <View
-          key={i}
-          style={[
-            styles.star,
-            {
-              top: `${star.top}%`,
-              left: `${star.left}%`,
-              width: star.width,
-              height: star.height,
-              opacity: star.opacity,
-            },
-          ]}
-        />
-      ))}
-    </View>
-  );
+  return <StarDots stars={stars} dotStyle={styles.star} testID="number-stars" />;
 }
 
 export function QuantumNumberScreenView({ texts }: { texts: QuantumNumberTexts }) {
@@ -242,7 +225,7 @@ export function QuantumNumberScreen() {
 
 const styles = StyleSheet.create({
   tint: { opacity: 0.6 },
-  star: { position: 'absolute', backgroundColor: colors.text.primary, borderRadius: 2 },
+  star: { backgroundColor: colors.text.primary, borderRadius: 2 },
   content: {
     flexGrow: 1,
     justifyContent: 'center',

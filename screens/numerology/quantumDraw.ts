@@ -1,4 +1,5 @@
 import type { TouchEntropy } from '../../core/types';
+import { PERCENT, starField } from '../../core/ui/starField';
 import type { Digit } from './numberMeanings';
 
 // The quantum number screen's pure steps: the touch record and the number a
@@ -39,13 +40,15 @@ export function spinningDigit(random: () => number = Math.random): Digit {
 
 export type Star = { top: number; left: number; width: number; height: number; opacity: number };
 
+const SCATTER_SPREADS = {
+  top: PERCENT,
+  left: PERCENT,
+  width: { from: 1, span: 3 },
+  height: { from: 1, span: 3 },
+  opacity: { from: 0.1, span: 0.5 },
+};
+
 /** Dots at random places (percent of the screen), each 1 to 4 wide and 1 to 4 high, opacity 0.1 to 0.6. */
 export function scatterStars(count: number, random: () => number = Math.random): Star[] {
-  return Array.from({ length: count }, () => ({
-    top: random() * 100,
-    left: random() * 100,
-    width: 1 + random() * 3,
-    height: 1 + random() * 3,
-    opacity: 0.1 + random() * 0.5,
-  }));
+  return starField(count, SCATTER_SPREADS, random);
 }

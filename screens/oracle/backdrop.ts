@@ -2,13 +2,15 @@ import { colors } from '../../core/theme';
 
 // Random star fields of the oracle screens' backdrops, as plain data.
 
+import { PERCENT, starField } from '../../core/ui/starField';
+
 export type Random = () => number;
 
 export type SelectionStar = { top: number; left: number };
 
 /** The section menu's stars: top and left offsets in percent of the screen. */
 export function selectionStars(count: number, random: Random = Math.random): SelectionStar[] {
-  return Array.from({ length: count }, () => ({ top: random() * 100, left: random() * 100 }));
+  return starField(count, { top: PERCENT, left: PERCENT }, random);
 }
 
 export type FieldStar = {
@@ -27,14 +29,18 @@ export function fieldStarColor(i: number): string {
   return colors.quantum.violet;
 }
 
+const QUESTION_SPREADS = {
+  top: PERCENT,
+  left: PERCENT,
+  width: { from: 1, span: 3 },
+  height: { from: 1, span: 3 },
+  opacity: { from: 0.5, span: 0.5 },
+};
+
 /** The question screen's field: sizes 1 to 4 px, opacity 0.5 to 1. */
 export function questionStarField(count: number, random: Random = Math.random): FieldStar[] {
-  return Array.from({ length: count }, (_, i) => ({
-    top: random() * 100,
-    left: random() * 100,
-    width: 1 + random() * 3,
-    height: 1 + random() * 3,
-    opacity: 0.5 + random() * 0.5,
+  return starField(count, QUESTION_SPREADS, random).map((star, i) => ({
+    ...star,
     color: fieldStarColor(i),
   }));
 }

@@ -1,7 +1,8 @@
-import { colors } from '../../../core/theme';
-
 // The drawn parts of the prediction card that are computed: its star field
 // and the size of its picture.
+
+import { colors } from '../../../core/theme';
+import { PERCENT, starField } from '../../../core/ui/starField';
 
 export type Star = {
   size: number;
@@ -13,15 +14,23 @@ export type Star = {
 };
 
 /** Five draws per star, in this order: size, opacity, top, left, colour. */
+const CARD_SPREADS = {
+  size: { from: 0.8, span: 2.5 },
+  opacity: { from: 0.2, span: 0.9 },
+  top: PERCENT,
+  left: PERCENT,
+  tint: { from: 0, span: 1 },
+};
+
+/** Sizes 0.8 to 3.3, opacity 0.2 to 1 (a fifth of them fully lit), one in five lavender. */
 export function makeStars(count: number, random: () => number = Math.random): Star[] {
-  return Array.from({ length: count }, () => {
-    const size = 0.8 + random() * 2.5;
-    const opacity = Math.min(1, 0.2 + random() * 0.9);
-    const top = random() * 100;
-    const left = random() * 100;
-    const color = random() > 0.8 ? '#E6E6FA' : colors.text.primary;
-    return { size, opacity, top, left, color };
-  });
+  return starField(count, CARD_SPREADS, random).map(({ size, opacity, top, left, tint }) => ({
+    size,
+    opacity: Math.min(1, opacity),
+    top,
+    left,
+    color: tint > 0.8 ? '#E6E6FA' : colors.text.primary,
+  }));
 }
 
 /** The card's height for its width: the picture's 1 : 2.5. */

@@ -1,6 +1,9 @@
 // The twinkling star fields of the life-path map: fresh random places at
 // every redraw. Plain data, so the drawing code only draws.
 
+import type { Spread } from '../../../core/ui/starField';
+import { starField } from '../../../core/ui/starField';
+
 export type Star = { x: number; y: number; r: number; opacity: number };
 
 export type StarRanges = {
@@ -27,15 +30,20 @@ export function makeStars(
   H: number,
   random: () => number = Math.random,
 ): Star[] {
-  const between = ([low, high]: readonly [number, number]) => low + random() * (high - low);
-  const stars: Star[] = [];
-  for (let i = 0; i < count; i++) {
-    stars.push({
-      x: random() * W,
-      y: random() * 0.8 * H,
-      r: between(radius),
-      opacity: between(opacity),
-    });
-  }
-  return stars;
+  const spreads = {
+    x: { from: 0, span: 1 },
+    y: { from: 0, span: 0.8 },
+    r: between(radius),
+    opacity: between(opacity),
+  };
+  return starField(count, spreads, random).map((star) => ({
+    x: star.x * W,
+    y: star.y * H,
+    r: star.r,
+    opacity: star.opacity,
+  }));
+}
+
+function between([low, high]: readonly [number, number]): Spread {
+  return { from: low, span: high - low };
 }
