@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { afterFirstScreenDrawn } from '../core/platform/firstDraw';
 import { AppProvider, useAppContext } from '../core/state/AppContext';
 import { getStoredLanguage, setProcessLanguage } from '../core/storage/language';
+import { requestQuantumAnswer } from '../engine/answerRequest';
 import InnerApp from './InnerApp';
 import { runLoadTimeSteps } from './loadTime';
 
@@ -36,7 +37,7 @@ export default function App() {
   // The stored profile (a history of thousands of questions among it) is read
   // once the first screen has been painted.
   return (
-    <AppProvider startAfter={afterFirstScreenDrawn}>
+    <AppProvider startAfter={afterFirstScreenDrawn} requestAnswer={requestQuantumAnswer}>
       {ready ? <AppWithContext /> : null}
     </AppProvider>
   );

@@ -20,7 +20,7 @@ jest.mock(
   '../core/state/startup',
   () => jest.requireActual('../screens/oracle/history/testing/historyStartup').historyStartup,
 );
-jest.mock('../core/state/answerRequest', () => ({ requestQuantumAnswer: jest.fn() }));
+jest.mock('../engine/answerRequest', () => ({ requestQuantumAnswer: jest.fn() }));
 jest.mock('../core/backend/forceUpdate', () => ({ checkForceUpdate: jest.fn(async () => null) }));
 
 const SIZES = [100, 1000, 10000];

@@ -60,3 +60,25 @@ export type TouchEntropy = {
   locationX?: number;
   locationY?: number;
 };
+
+/** One question put to the answer engine by the state container. */
+export type AnswerRequest = {
+  question: string;
+  yesNo: boolean;
+  useAI: boolean;
+  reuse: boolean;
+};
+
+/** What the answer request reads and changes of the state container. */
+export type AnswerRequestTarget = {
+  getLanguage: () => Language;
+  getQuantumQuestion: () => string;
+  getCurrentRequestId: () => number | undefined;
+  setCurrentRequestId: (id: number) => void;
+  setQuantumAnswer: (answer: string | null) => void;
+  setResponseSource: (source: ResponseSource | null) => void;
+  setQuantumRandomValue: (value: number | null) => void;
+};
+
+/** The answer request the app shell hands to the state container (the engine's). */
+export type RequestAnswer = (request: AnswerRequest, target: AnswerRequestTarget) => Promise<void>;

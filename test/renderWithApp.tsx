@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import type { AppContextValue } from '../core/state/AppContext';
 import { AppProvider, useAppContext } from '../core/state/AppContext';
+import { requestQuantumAnswer } from '../engine/answerRequest';
 
 /** Renders the state container and hands out its latest value. */
 export function renderAppContext(
@@ -20,7 +21,7 @@ export function renderAppContext(
     return null;
   }
   const utils = render(
-    <AppProvider startAfter={startAfter}>
+    <AppProvider startAfter={startAfter} requestAnswer={requestQuantumAnswer}>
       <Probe />
       {children}
     </AppProvider>,

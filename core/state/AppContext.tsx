@@ -9,7 +9,6 @@ import {
   useState,
 } from 'react';
 
-import { requestQuantumAnswer } from './answerRequest';
 import { en as historyFullEn, it as historyFullIt } from './historyFullTexts';
 import { showAlert } from '../platform/alert';
 import { checkForceUpdate } from '../backend/forceUpdate';
@@ -31,6 +30,7 @@ import type {
   HistoryFeedback,
   Language,
   QuantumHistoryEntry,
+  RequestAnswer,
   ResponseSource,
 } from '../types';
 
@@ -103,9 +103,11 @@ type ProviderProps = {
    * long history is not read and parsed before the first screen is painted.
    */
   startAfter?: () => Promise<void>;
+  /** Asks the answer engine and records its answer in the container. */
+  requestAnswer: RequestAnswer;
 };
 
-export function AppProvider({ children, startAfter }: ProviderProps) {
+export function AppProvider({ children, startAfter, requestAnswer }: ProviderProps) {
   const [appLanguage, languageRef, setAppLanguage] = useLatest<Language>(getDeviceLanguage);
   const [archetype, , setArchetypeState] = useLatest<ArchetypeKey | null>(null);
   const [egregore, , setEgregoreState] = useLatest<EgregoreKey | null>(null);
@@ -342,7 +344,7 @@ export function AppProvider({ children, startAfter }: ProviderProps) {
 
   const generateQuantumAnswer = useCallback(
     (question: string, yesNo = false, useAI = true, reuse = false) =>
-      requestQuantumAnswer(
+      requestAnswer(
         { question, yesNo, useAI, reuse },
         {
           getLanguage: () => languageRef.current,
@@ -356,7 +358,14 @@ export function AppProvider({ children, startAfter }: ProviderProps) {
           setQuantumRandomValue,
         },
       ),
-    [languageRef, questionRef, setQuantumAnswer, setResponseSource, setQuantumRandomValue],
+    [
+      requestAnswer,
+      languageRef,
+      questionRef,
+      setQuantumAnswer,
+      setResponseSource,
+      setQuantumRandomValue,
+    ],
   );
 
   const value = useMemo<AppContextValue>(

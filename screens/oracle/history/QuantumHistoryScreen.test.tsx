@@ -16,7 +16,7 @@ jest.mock(
 );
 
 // The answer engine and the backend play no part here.
-jest.mock('../../../core/state/answerRequest', () => ({ requestQuantumAnswer: jest.fn() }));
+jest.mock('../../../engine/answerRequest', () => ({ requestQuantumAnswer: jest.fn() }));
 jest.mock('../../../core/backend/forceUpdate', () => ({
   checkForceUpdate: jest.fn(async () => null),
 }));

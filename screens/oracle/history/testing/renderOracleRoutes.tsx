@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 
 import type { RootStackParamList, RouteName } from '../../../../core/navigation/routes';
 import { AppProvider } from '../../../../core/state/AppContext';
+import { requestQuantumAnswer } from '../../../../engine/answerRequest';
 import { Text } from '../../../../core/theme/Text';
 
 export type StoredEntry = {
@@ -40,7 +41,7 @@ export async function renderOracleRoutes({ stored, open, screens }: Options) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const routeNames: RouteName[] = ['Home', 'QuantumHistory', 'QuantumLifePath', 'Quantum'];
   const utils = render(
-    <AppProvider>
+    <AppProvider requestAnswer={requestQuantumAnswer}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
           {routeNames.map((name) => (

@@ -1,30 +1,14 @@
-import { quantumEngineEn } from '../../engine/quantumEngineEn';
-import { quantumEngineIt } from '../../engine/quantumEngineIt';
-import { getLastGeneratedRandomValue } from '../../engine/valueHolder';
-import { ANSWER_ERROR_TEXT, OFFLINE_ANSWER } from './answerTexts';
-import { isTradingQuestion } from './tradingQuestion';
-import { checkNetworkConnectivity } from '../platform/network';
-import type { Language, ResponseSource } from '../types';
+import { quantumEngineEn } from './quantumEngineEn';
+import { quantumEngineIt } from './quantumEngineIt';
+import { getLastGeneratedRandomValue } from './valueHolder';
+import { ANSWER_ERROR_TEXT, OFFLINE_ANSWER } from '../core/state/answerTexts';
+import { isTradingQuestion } from '../core/state/tradingQuestion';
+import { checkNetworkConnectivity } from '../core/platform/network';
+import type { AnswerRequest, AnswerRequestTarget } from '../core/types';
 
-// The state container's answer request. What it reads and changes of the
-// container is handed in, so that it can be tested without rendering.
-
-export type AnswerRequestTarget = {
-  getLanguage: () => Language;
-  getQuantumQuestion: () => string;
-  getCurrentRequestId: () => number | undefined;
-  setCurrentRequestId: (id: number) => void;
-  setQuantumAnswer: (answer: string | null) => void;
-  setResponseSource: (source: ResponseSource | null) => void;
-  setQuantumRandomValue: (value: number | null) => void;
-};
-
-export type AnswerRequest = {
-  question: string;
-  yesNo: boolean;
-  useAI: boolean;
-  reuse: boolean;
-};
+// The state container's answer request, which the app shell hands to the
+// container. What it reads and changes of the container is handed in, so
+// that it can be tested without rendering.
 
 /**
  * Asks the engine of the current language for an answer and records answer,

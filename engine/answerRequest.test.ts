@@ -1,19 +1,18 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { quantumEngineEn } from '../../engine/quantumEngineEn';
-import { quantumEngineIt } from '../../engine/quantumEngineIt';
-import { setLastGeneratedRandomValue } from '../../engine/valueHolder';
-import type { AnswerRequest, AnswerRequestTarget } from './answerRequest';
+import { quantumEngineEn } from './quantumEngineEn';
+import { quantumEngineIt } from './quantumEngineIt';
+import { setLastGeneratedRandomValue } from './valueHolder';
 import { requestQuantumAnswer } from './answerRequest';
-import { isTradingQuestion } from './tradingQuestion';
-import { ANSWER_ERROR_TEXT, OFFLINE_ANSWER } from './answerTexts';
-import { checkNetworkConnectivity } from '../platform/network';
-import type { Language, ResponseSource } from '../types';
+import { isTradingQuestion } from '../core/state/tradingQuestion';
+import { ANSWER_ERROR_TEXT, OFFLINE_ANSWER } from '../core/state/answerTexts';
+import { checkNetworkConnectivity } from '../core/platform/network';
+import type { AnswerRequest, AnswerRequestTarget, Language, ResponseSource } from '../core/types';
 
-jest.mock('../../engine/quantumEngineEn', () => ({
+jest.mock('./quantumEngineEn', () => ({
   quantumEngineEn: { generateQuantumAnswer: jest.fn(), getLastResponseSource: jest.fn() },
 }));
-jest.mock('../../engine/quantumEngineIt', () => ({
+jest.mock('./quantumEngineIt', () => ({
   quantumEngineIt: { generateQuantumAnswer: jest.fn(), getLastResponseSource: jest.fn() },
 }));
 
