@@ -33,8 +33,7 @@ import {
   relationItems,
   whyAnswerStaysLocal,
 } from './resultLogic';
-import type { LocalReason } from './resultLogic';
-import type { AlertText, ResultTexts } from './texts/result';
+import type { AlertText, LocalReason, ResultTexts } from './texts/result';
 import { resultEn, resultIt } from './texts/result';
 import type { RelationTexts, SuggestionLists } from './texts/resultContent';
 import { relationsEn, relationsIt, suggestionsEn, suggestionsIt } from './texts/resultContent';

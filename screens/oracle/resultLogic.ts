@@ -6,7 +6,7 @@ import type {
   QuantumHistoryEntry,
   ResponseSource,
 } from '../../core/types';
-import type { ShareTexts } from './texts/result';
+import type { LocalReason, ShareTexts } from './texts/result';
 import type { RelationTexts, SuggestionLists } from './texts/resultContent';
 
 // What the result screen computes from the container's state, kept apart from
@@ -109,9 +109,6 @@ export function historyStep({
   if (failureAnswerKind(answer) !== null) return 'failure';
   return hasEqualEntry(history, question, answer) ? 'present' : 'record';
 }
-
-/** Why a switch to the AI source ended with a local answer all the same. */
-export type LocalReason = 'noBackend' | 'keptLocal' | 'unreachable';
 
 /**
  * After a switch to `target` whose answer came from `source`: null when the

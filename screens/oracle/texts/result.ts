@@ -1,9 +1,11 @@
 import type { BalanceZone } from '../quantumValue';
-import type { LocalReason } from '../resultLogic';
 
 // Texts of the result screen, its gauge and its source panel.
 
 export type AlertText = { title: string; message: string };
+
+/** Why a switch to the AI source ended with a local answer all the same. */
+export type LocalReason = 'noBackend' | 'keptLocal' | 'unreachable';
 
 export type SourcePanelTexts = {
   title: string;
