@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../core/theme';
 import { StarDots } from '../../core/ui/StarDots';
 import { questionStarField } from './backdrop';
-import { colors } from '../../core/theme';
 
 const STAR_COUNT = 300;
 

@@ -1,7 +1,6 @@
-import { colors } from '../../core/theme';
-
 // Random star fields of the oracle screens' backdrops, as plain data.
 
+import { colors } from '../../core/theme';
 import { PERCENT, starField } from '../../core/ui/starField';
 
 export type Random = () => number;
