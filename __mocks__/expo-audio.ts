@@ -1,9 +1,46 @@
 // expo-audio under jest. A player behaves as the library's own: it loads when
 // the test says so (`finishLoading`), reports its status to its listeners,
 // keeps its own `playing` flag from play() and pause(), and its loop restarts
-// as the platforms' players report it (`restartLoop`).
+// as the platforms' players report it (`restartLoop`). The audio mode is
+// kept as the phone's module keeps it: the library sends every field of each
+// call, and a field the call leaves out becomes null (or the module's
+// default), whatever an earlier call set (`phoneAudioMode`).
 
-export const setAudioModeAsync = jest.fn(async () => undefined);
+export type PhoneAudioMode = {
+  shouldPlayInBackground: boolean;
+  shouldRouteThroughEarpiece: boolean | null;
+  interruptionMode: string | null;
+  allowsBackgroundRecording: boolean;
+  playsInSilentMode: boolean;
+};
+
+type ModeCall = {
+  shouldPlayInBackground?: boolean;
+  shouldRouteThroughEarpiece?: boolean;
+  interruptionMode?: string;
+  interruptionModeAndroid?: string;
+  allowsBackgroundRecording?: boolean;
+  playsInSilentMode?: boolean;
+};
+
+let phoneMode: PhoneAudioMode | null = null;
+
+/** The audio mode the phone's module holds after the last call, null before any. */
+export function phoneAudioMode(): PhoneAudioMode | null {
+  return phoneMode;
+}
+
+export const setAudioModeAsync = jest.fn(async (mode: ModeCall) => {
+  // The fields the library sends on Android, with the module's defaults for
+  // those that arrive unset.
+  phoneMode = {
+    shouldPlayInBackground: mode.shouldPlayInBackground ?? false,
+    shouldRouteThroughEarpiece: mode.shouldRouteThroughEarpiece ?? null,
+    interruptionMode: mode.interruptionMode ?? mode.interruptionModeAndroid ?? null,
+    allowsBackgroundRecording: mode.allowsBackgroundRecording ?? false,
+    playsInSilentMode: mode.playsInSilentMode ?? true,
+  };
+});
 
 export type MockStatus = {
   isLoaded: boolean;

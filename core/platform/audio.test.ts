@@ -2,7 +2,7 @@ import * as expoAudio from 'expo-audio';
 
 import type { MockPlayer } from '../../__mocks__/expo-audio';
 import type { SoundStatus } from './audio';
-import { playSound, setPlaybackAudioMode, setPlaybackOnlyAudioMode, startSound } from './audio';
+import { playSound, startSound } from './audio';
 import { beginPlayback } from './beginPlayback';
 
 jest.mock('./beginPlayback', () => {
@@ -10,7 +10,7 @@ jest.mock('./beginPlayback', () => {
   return { beginPlayback: jest.fn(actual.beginPlayback) };
 });
 
-const { createAudioPlayer, setAudioModeAsync } = expoAudio;
+const { createAudioPlayer } = expoAudio;
 const { createdPlayers } = expoAudio as unknown as { createdPlayers: MockPlayer[] };
 
 beforeEach(() => {
@@ -68,14 +68,6 @@ describe('playSound', () => {
     );
     expect(createdPlayers[0]!.play).not.toHaveBeenCalled();
     expect(createdPlayers[0]!.remove).toHaveBeenCalledTimes(1);
-  });
-});
-
-test('the playback mode plays in silent mode and not in the background', async () => {
-  await setPlaybackAudioMode();
-  expect(setAudioModeAsync).toHaveBeenCalledWith({
-    playsInSilentMode: true,
-    shouldPlayInBackground: false,
   });
 });
 
@@ -210,12 +202,4 @@ describe('a looping sound', () => {
       expect(statuses.at(-1)).toEqual({ playing: false, positionMs: 0 });
     },
   );
-});
-
-test('the playback-only mode allows no recording and plays in silent mode', async () => {
-  await setPlaybackOnlyAudioMode();
-  expect(setAudioModeAsync).toHaveBeenCalledWith({
-    allowsRecording: false,
-    playsInSilentMode: true,
-  });
 });

@@ -1,5 +1,5 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
-import type { AudioPlayer, AudioSource, AudioStatus } from 'expo-audio';
+import type { AudioMode, AudioPlayer, AudioSource, AudioStatus } from 'expo-audio';
 
 import { beginPlayback } from './beginPlayback';
 
@@ -25,14 +25,25 @@ export type PlayingSound = {
   unload: () => Promise<void>;
 };
 
-/** Plays even when the device is switched to silent; never in the background. */
-export async function setPlaybackAudioMode(): Promise<void> {
-  await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: false });
-}
+/**
+ * The app's audio mode, every field of it: playback only, never in the
+ * background, other audio paused while a sound plays, plays when the device
+ * is set to silent, through the speaker. On Android the library sends every
+ * field of each call and a field left out arrives as null, so each call
+ * carries the whole mode and it holds for the app's whole life.
+ */
+const APP_AUDIO_MODE: Required<Omit<AudioMode, 'interruptionModeAndroid'>> = {
+  allowsRecording: false,
+  shouldPlayInBackground: false,
+  interruptionMode: 'doNotMix',
+  playsInSilentMode: true,
+  shouldRouteThroughEarpiece: false,
+  allowsBackgroundRecording: false,
+};
 
-/** Playback only: no recording, and the sound plays while the device is set to silent. */
-export async function setPlaybackOnlyAudioMode(): Promise<void> {
-  await setAudioModeAsync({ allowsRecording: false, playsInSilentMode: true });
+/** Sets the app's audio mode, whole. */
+export async function setAppAudioMode(): Promise<void> {
+  await setAudioModeAsync(APP_AUDIO_MODE);
 }
 
 /** What a playing sound reports about itself. */

@@ -1,15 +1,9 @@
-import { setAudioModeAsync } from 'expo-audio';
+import { setAppAudioMode } from './audio';
 
-/** App-wide audio mode: playback only, plays in silent mode, ducks other apps. */
+/** Sets the app's audio mode at start; a failure is logged and changes nothing else. */
 export async function configureAudio(): Promise<void> {
   try {
-    await setAudioModeAsync({
-      allowsRecording: false,
-      shouldPlayInBackground: false,
-      interruptionMode: 'doNotMix',
-      playsInSilentMode: true,
-      shouldRouteThroughEarpiece: false,
-    });
+    await setAppAudioMode();
     console.log('🔊 Audio configurato');
   } catch (error) {
     console.error('❌ Errore configurazione audio:', error);

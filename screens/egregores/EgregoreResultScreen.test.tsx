@@ -4,7 +4,7 @@ import { StyleSheet, Vibration } from 'react-native';
 import { RESONANCE_SOUNDS } from '../../assets/audio';
 import { showAlert } from '../../core/platform/alert';
 import type { PlayingSound, StartSoundOptions } from '../../core/platform/audio';
-import { setPlaybackOnlyAudioMode, startSound } from '../../core/platform/audio';
+import { setAppAudioMode, startSound } from '../../core/platform/audio';
 import type { ArchetypeKey, EgregoreKey } from '../../core/types';
 import { EgregoreResultScreenEn, EgregoreResultScreenIt } from './EgregoreScreens';
 import { resetNavigatingPress } from '../../core/navigation/navigatingPress';
@@ -22,7 +22,7 @@ import { EGREGORE_RESULT_TEXTS_IT } from './texts/it';
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/platform/audio', () => ({
-  setPlaybackOnlyAudioMode: jest.fn(async () => undefined),
+  setAppAudioMode: jest.fn(async () => undefined),
   startSound: jest.fn(),
 }));
 
@@ -181,7 +181,7 @@ describe('the resonance sound', () => {
   test('a press starts the sound at full volume after the audio mode, with its log lines', async () => {
     renderResult(EgregoreResultScreenEn, 'Creatività');
     await press();
-    expect(setPlaybackOnlyAudioMode).toHaveBeenCalledTimes(1);
+    expect(setAppAudioMode).toHaveBeenCalledTimes(1);
     expect(startSound).toHaveBeenCalledWith(
       RESONANCE_SOUNDS.creativita,
       expect.objectContaining({ volume: 1 }),

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../core/platform/alert';
 import type { PlayingSound } from '../../core/platform/audio';
-import { setPlaybackOnlyAudioMode, startSound } from '../../core/platform/audio';
+import { setAppAudioMode, startSound } from '../../core/platform/audio';
 import { RESONANCE_MAX_MS, resonanceSoundName, resonanceSource } from './resonanceSound';
 
 export type AudioAlertTexts = { title: string; message: string; ok: string };
@@ -97,7 +97,7 @@ export function useResonanceSound(egregore: string | null, alert: AudioAlertText
     const source = resonanceSource(name);
     console.log('🔄 Creazione e riproduzione audio...');
     try {
-      await setPlaybackOnlyAudioMode();
+      await setAppAudioMode();
       const sound = await startSound(source, {
         volume: 1,
         loop: true,

@@ -10,15 +10,15 @@ import { analyzeBinaryForSound } from './quantumSound';
 
 // Shared by every copy of the module that a test loads.
 const mockPlaySound = jest.fn<Promise<PlayingSound>, [unknown, PlaybackOptions]>();
-const mockSetPlaybackAudioMode = jest.fn(async () => undefined);
+const mockSetAppAudioMode = jest.fn(async () => undefined);
 
 jest.mock('../../core/platform/audio', () => ({
-  setPlaybackAudioMode: () => mockSetPlaybackAudioMode(),
+  setAppAudioMode: () => mockSetAppAudioMode(),
   playSound: (source: unknown, options: PlaybackOptions) => mockPlaySound(source, options),
 }));
 
 const mockedPlaySound = mockPlaySound;
-const setPlaybackAudioMode = mockSetPlaybackAudioMode;
+const setAppAudioMode = mockSetAppAudioMode;
 
 type FakeSound = PlayingSound & { stop: jest.Mock; unload: jest.Mock; name: string };
 
@@ -121,7 +121,7 @@ describe('playQuantumSound', () => {
 
     await playQuantumSound('10101010');
 
-    expect(setPlaybackAudioMode).toHaveBeenCalled();
+    expect(setAppAudioMode).toHaveBeenCalled();
     expect(mockedPlaySound).toHaveBeenCalledWith(expect.anything(), {
       rate: 1.5,
       volume: 0.6,

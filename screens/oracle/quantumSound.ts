@@ -1,6 +1,6 @@
 import { Vibration } from 'react-native';
 
-import { playSound, setPlaybackAudioMode } from '../../core/platform/audio';
+import { playSound, setAppAudioMode } from '../../core/platform/audio';
 import type { PlayingSound } from '../../core/platform/audio';
 
 // The quantum ping: 16 bits of a value become a short sound and a matching
@@ -82,7 +82,7 @@ export async function playQuantumSound(digits?: string | null): Promise<void> {
     }
     if (superseded()) return;
 
-    await setPlaybackAudioMode();
+    await setAppAudioMode();
     if (superseded()) return;
 
     const { rate, volume, startPosition, pattern } = analyzeBinaryForSound(normalised);
