@@ -1,10 +1,18 @@
-// expo-audio under jest. A player behaves as the library's own: it loads when
-// the test says so (`finishLoading`), reports its status to its listeners,
-// keeps its own `playing` flag from play() and pause(), and its loop restarts
-// as the platforms' players report it (`restartLoop`). The audio mode is
-// kept as the phone's module keeps it: the library sends every field of each
-// call, and a field the call leaves out becomes null (or the module's
-// default), whatever an earlier call set (`phoneAudioMode`).
+// expo-audio under jest, as it behaves on an Android phone. A player behaves
+// as the library's own: it loads when the test says so (`finishLoading`),
+// reports its status to its listeners, keeps its own `playing` flag from
+// play() and pause(), and its loop restarts as the platforms' players report
+// it (`restartLoop`).
+//
+// What the phone does and the browser does not:
+// - remove() only drops the player from the module's map of players; a
+//   playing sound plays on. Only release() stops it and frees it, after which
+//   it reports nothing more.
+// - Sending the app to the background pauses only the players still in that
+//   map (`appToBackground`).
+// - The audio mode is sent with every field: a field the call leaves out
+//   becomes null (or the module's default), whatever an earlier call set
+//   (`phoneAudioMode`).
 
 export type PhoneAudioMode = {
   shouldPlayInBackground: boolean;
@@ -58,6 +66,7 @@ export type MockPlayer = {
   play: jest.Mock;
   pause: jest.Mock;
   remove: jest.Mock;
+  release: jest.Mock;
   seekTo: jest.Mock;
   setPlaybackRate: jest.Mock;
   addListener: jest.Mock;
@@ -67,8 +76,10 @@ export type MockPlayer = {
   isLoaded: boolean;
   duration: number;
   currentTime: number;
-  /** The player's own flag: set by play(), cleared by pause() and remove(). */
+  /** The player's own flag: set by play(), cleared by pause() and release(). */
   playing: boolean;
+  /** Set by release(): the player is freed, plays and reports nothing more. */
+  released: boolean;
   /** Sends a status report to the listeners (the fields not given from the player). */
   report: (status?: Partial<MockStatus>) => void;
   /** The recording has loaded: the player reports it, as both platforms do. */
@@ -84,10 +95,24 @@ export type MockPlayer = {
 
 export const createdPlayers: MockPlayer[] = [];
 
+/** The module's map of players: what remove() takes a player out of. */
+const modulePlayers = new Set<MockPlayer>();
+
+/** The players that play now. */
+export function playersPlaying(): MockPlayer[] {
+  return createdPlayers.filter((player) => player.playing);
+}
+
+/** The app goes to the background: the module pauses the players in its map that play. */
+export function appToBackground(): void {
+  for (const player of modulePlayers) if (player.playing) player.pause();
+}
+
 export const createAudioPlayer = jest.fn(() => {
   const listeners = new Set<StatusListener>();
   const player: MockPlayer = {
     play: jest.fn(() => {
+      if (player.released) return;
       player.playing = true;
       if (player.isLoaded) player.report();
     }),
@@ -96,8 +121,12 @@ export const createAudioPlayer = jest.fn(() => {
       if (player.isLoaded) player.report();
     }),
     remove: jest.fn(() => {
+      modulePlayers.delete(player);
+    }),
+    release: jest.fn(() => {
       player.playing = false;
-      listeners.clear();
+      player.released = true;
+      modulePlayers.delete(player);
     }),
     seekTo: jest.fn(async () => undefined),
     setPlaybackRate: jest.fn(),
@@ -112,7 +141,9 @@ export const createAudioPlayer = jest.fn(() => {
     duration: 0,
     currentTime: 0,
     playing: false,
+    released: false,
     report: (status = {}) => {
+      if (player.released) return;
       const full: MockStatus = {
         isLoaded: player.isLoaded,
         playing: player.playing,
@@ -136,5 +167,6 @@ export const createAudioPlayer = jest.fn(() => {
     },
   };
   createdPlayers.push(player);
+  modulePlayers.add(player);
   return player;
 });

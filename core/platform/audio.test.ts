@@ -17,6 +17,23 @@ beforeEach(() => {
   createdPlayers.length = 0;
 });
 
+/**
+ * The player was ended once, as the phone needs it: paused, no longer
+ * listened to, out of the module's list, released.
+ */
+function expectEndedOnce(player: MockPlayer) {
+  const unlisten = player.addListener.mock.results[0]!.value.remove as jest.Mock;
+  for (const step of [unlisten, player.remove, player.release]) {
+    expect(step).toHaveBeenCalledTimes(1);
+  }
+  const order = [
+    player.pause.mock.invocationCallOrder.at(-1)!,
+    ...[unlisten, player.remove, player.release].map((step) => step.mock.invocationCallOrder[0]!),
+  ];
+  expect(order).toEqual([...order].sort((a, b) => a - b));
+  expect(player.playing).toBe(false);
+}
+
 describe('playSound', () => {
   /** Starts a sound and lets its recording load. */
   async function playLoaded(options: Parameters<typeof playSound>[1]) {
@@ -40,17 +57,18 @@ describe('playSound', () => {
     );
   });
 
-  test('stop pauses, unload frees the player once', async () => {
+  test('stop pauses; unload ends the player once, and a second stop or unload does nothing', async () => {
     const sound = await playLoaded({ volume: 1, rate: 1, startPositionMs: 0 });
     const player = createdPlayers[0]!;
 
     await sound.stop();
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(player.release).not.toHaveBeenCalled();
     await sound.unload();
     await sound.unload();
     await sound.stop();
 
-    expect(player.pause).toHaveBeenCalledTimes(1);
-    expect(player.remove).toHaveBeenCalledTimes(1);
+    expectEndedOnce(player);
   });
 
   test('a player that fails to load is freed and the failure reaches the caller', async () => {
@@ -67,7 +85,7 @@ describe('playSound', () => {
       'no such asset',
     );
     expect(createdPlayers[0]!.play).not.toHaveBeenCalled();
-    expect(createdPlayers[0]!.remove).toHaveBeenCalledTimes(1);
+    expectEndedOnce(createdPlayers[0]!);
   });
 });
 
@@ -107,9 +125,7 @@ describe('startSound', () => {
       { playing: true, positionMs: 250 },
       { playing: true, positionMs: 1500 },
     ]);
-    expect(player.pause).toHaveBeenCalledTimes(1);
-    expect(player.remove).toHaveBeenCalledTimes(1);
-    expect(player.addListener.mock.results[0]!.value.remove).toHaveBeenCalledTimes(1);
+    expectEndedOnce(player);
   });
 
   test('a player already loaded at creation resolves at once', async () => {
@@ -142,7 +158,7 @@ describe('startSound', () => {
       const player = createdPlayers[createdPlayers.length - 1]!;
       fail(player);
       await expect(starting).rejects.toThrow();
-      expect(player.remove).toHaveBeenCalledTimes(1);
+      expectEndedOnce(player);
       expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
@@ -170,7 +186,7 @@ describe('a start the platform refuses', () => {
         const player = createdPlayers[createdPlayers.length - 1]!;
         player.finishLoading();
         await expect(starting).rejects.toBe(refusal);
-        expect(player.remove).toHaveBeenCalledTimes(1);
+        expectEndedOnce(player);
         expect(jest.getTimerCount()).toBe(0);
       }
     } finally {

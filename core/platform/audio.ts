@@ -82,6 +82,20 @@ function isPlaying(status: AudioStatus, player: AudioPlayer): boolean {
   return status.playing || player.playing;
 }
 
+/**
+ * Ends a player for good, the one way every player of the app ends. On the
+ * phone remove() only takes the player out of the audio module's list (the
+ * list the module pauses when the app goes to the background): a playing
+ * sound plays on until release() frees it. So: pause, stop listening,
+ * remove, release, in that order.
+ */
+function endPlayer(player: AudioPlayer, subscription: { remove: () => void }): void {
+  player.pause();
+  subscription.remove();
+  player.remove();
+  player.release();
+}
+
 async function start(
   source: AudioSource | number,
   {
@@ -111,8 +125,7 @@ async function start(
   const release = () => {
     if (removed) return;
     removed = true;
-    subscription.remove();
-    player.remove();
+    endPlayer(player, subscription);
   };
 
   let timer: ReturnType<typeof setTimeout> | undefined;

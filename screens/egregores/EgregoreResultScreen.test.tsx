@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as expoAudio from 'expo-audio';
 import { StyleSheet, Vibration } from 'react-native';
 
+import type { MockPlayer, PhoneAudioMode } from '../../__mocks__/expo-audio';
 import { RESONANCE_SOUNDS } from '../../assets/audio';
 import { showAlert } from '../../core/platform/alert';
 import type { PlayingSound, StartSoundOptions } from '../../core/platform/audio';
 import { setAppAudioMode, startSound } from '../../core/platform/audio';
+import { configureAudio } from '../../core/platform/audioMode';
 import type { ArchetypeKey, EgregoreKey } from '../../core/types';
 import { EgregoreResultScreenEn, EgregoreResultScreenIt } from './EgregoreScreens';
 import { resetNavigatingPress } from '../../core/navigation/navigatingPress';
@@ -341,6 +344,60 @@ describe('the resonance sound', () => {
     expect(sound.unload).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(60000));
     expect(sound.stop).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe("the resonance sound on the phone's player", () => {
+  const phone = expoAudio as unknown as {
+    createdPlayers: MockPlayer[];
+    playersPlaying: () => MockPlayer[];
+    phoneAudioMode: () => PhoneAudioMode | null;
+  };
+
+  beforeEach(() => {
+    phone.createdPlayers.length = 0;
+    const audio = jest.requireActual<{
+      startSound: typeof startSound;
+      setAppAudioMode: typeof setAppAudioMode;
+    }>('../../core/platform/audio');
+    jest.mocked(startSound).mockImplementation(audio.startSound);
+    jest.mocked(setAppAudioMode).mockImplementation(audio.setAppAudioMode);
+  });
+
+  /** Presses the sound button and lets its recording load. */
+  async function playOnPhone() {
+    await press();
+    const player = phone.createdPlayers.at(-1)!;
+    await act(async () => player.finishLoading());
+    return player;
+  }
+
+  test('leaving the screen while the sound plays leaves nothing playing, the audio mode whole', async () => {
+    await configureAudio();
+    const atStart = phone.phoneAudioMode();
+    renderResult();
+    const player = await playOnPhone();
+    expect(label()).toBe('🔊 Stop resonance audio 528 Hz');
+    expect(phone.phoneAudioMode()).toEqual(atStart);
+
+    fireEvent.press(screen.getByTestId('back-button'));
+    await settle();
+    expect(player.released).toBe(true);
+    expect(phone.playersPlaying()).toEqual([]);
+  });
+
+  test('a press while the sound is still loading leaves nothing playing, then or once it loads', async () => {
+    renderResult();
+    await press();
+    const player = phone.createdPlayers[0]!;
+    expect(player.play).toHaveBeenCalled();
+
+    await press();
+    expect(phone.playersPlaying()).toEqual([]);
+    await act(async () => player.finishLoading());
+    expect(phone.playersPlaying()).toEqual([]);
+    expect(label()).toBe('🔈 Listen to resonance audio 528 Hz');
     expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import * as expoAudio from 'expo-audio';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { Vibration } from 'react-native';
 
+import type { MockPlayer, PhoneAudioMode } from '../../__mocks__/expo-audio';
 import type { PlaybackOptions, PlayingSound } from '../../core/platform/audio';
 import type * as SoundModule from './quantumSound';
 import { analyzeBinaryForSound } from './quantumSound';
 
 // Shared by every copy of the module that a test loads.
 const mockPlaySound = jest.fn<Promise<PlayingSound>, [unknown, PlaybackOptions]>();
-const mockSetAppAudioMode = jest.fn(async () => undefined);
+const mockSetAppAudioMode = jest.fn<Promise<void>, []>(async () => undefined);
 
 jest.mock('../../core/platform/audio', () => ({
   setAppAudioMode: () => mockSetAppAudioMode(),
@@ -268,5 +270,56 @@ describe('playQuantumSound', () => {
     await playQuantumSound('1111111111111111');
     expect(first.unload).toHaveBeenCalledTimes(2);
     expect(mockedPlaySound).toHaveBeenCalledTimes(2);
+  });
+
+  describe("on the phone's player", () => {
+    const phone = expoAudio as unknown as {
+      createdPlayers: MockPlayer[];
+      playersPlaying: () => MockPlayer[];
+      appToBackground: () => void;
+      phoneAudioMode: () => PhoneAudioMode | null;
+    };
+    const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+    beforeEach(() => {
+      phone.createdPlayers.length = 0;
+      const audio = jest.requireActual<{
+        playSound: (source: number, options: PlaybackOptions) => Promise<PlayingSound>;
+        setAppAudioMode: () => Promise<void>;
+      }>('../../core/platform/audio');
+      mockPlaySound.mockImplementation((source, options) =>
+        audio.playSound(source as number, options),
+      );
+      mockSetAppAudioMode.mockImplementation(audio.setAppAudioMode);
+    });
+
+    /** A ping whose recording loads. */
+    async function ping(play: (digits: string) => Promise<void>, digits: string) {
+      const call = play(digits);
+      await flush();
+      phone.createdPlayers.at(-1)!.finishLoading(60);
+      await call;
+      return phone.createdPlayers.at(-1)!;
+    }
+
+    test('a new ping ends the old one: only the newest plays, and nothing once the app is in the background', async () => {
+      const { playQuantumSound } = loadModule();
+      const first = await ping(playQuantumSound, '0000000000000000');
+      const second = await ping(playQuantumSound, '1111111111111111');
+
+      expect(first.released).toBe(true);
+      expect(phone.playersPlaying()).toEqual([second]);
+      phone.appToBackground();
+      expect(phone.playersPlaying()).toEqual([]);
+
+      // Its own stop, 10 s on, frees it.
+      jest.advanceTimersByTime(10000);
+      await flush();
+      expect(second.released).toBe(true);
+      // Each ping set the whole mode: the app's interruption mode holds.
+      expect(phone.phoneAudioMode()).toEqual(
+        expect.objectContaining({ interruptionMode: 'doNotMix' }),
+      );
+    });
   });
 });
