@@ -10,6 +10,8 @@
 //   it reports nothing more.
 // - Sending the app to the background pauses only the players still in that
 //   map (`appToBackground`).
+// - A recording that cannot be loaded says so only in a status report that
+//   carries `error`, soon after the player is created (`failNextLoad`).
 // - The audio mode is sent with every field: a field the call leaves out
 //   becomes null (or the module's default), whatever an earlier call set
 //   (`phoneAudioMode`).
@@ -84,6 +86,8 @@ export type MockPlayer = {
   report: (status?: Partial<MockStatus>) => void;
   /** The recording has loaded: the player reports it, as both platforms do. */
   finishLoading: (durationSeconds?: number) => void;
+  /** The recording cannot be loaded: the player reports the error and does not play. */
+  failLoading: (message: string) => void;
   /**
    * The recording of a looping player ends and starts again. The browser's
    * player reports "not playing" at position 0 then (it computes the flag
@@ -106,6 +110,13 @@ export function playersPlaying(): MockPlayer[] {
 /** The app goes to the background: the module pauses the players in its map that play. */
 export function appToBackground(): void {
   for (const player of modulePlayers) if (player.playing) player.pause();
+}
+
+let nextLoadFailure: string | null = null;
+
+/** The recording of the next player created cannot be loaded. */
+export function failNextLoad(message: string): void {
+  nextLoadFailure = message;
 }
 
 export const createAudioPlayer = jest.fn(() => {
@@ -161,6 +172,11 @@ export const createAudioPlayer = jest.fn(() => {
       player.duration = durationSeconds;
       player.report();
     },
+    failLoading: (message) => {
+      player.isLoaded = false;
+      player.playing = false;
+      player.report({ error: message });
+    },
     restartLoop: (platform) => {
       player.currentTime = 0;
       if (platform === 'web') player.report({ playing: false });
@@ -168,5 +184,8 @@ export const createAudioPlayer = jest.fn(() => {
   };
   createdPlayers.push(player);
   modulePlayers.add(player);
+  const failure = nextLoadFailure;
+  nextLoadFailure = null;
+  if (failure !== null) void Promise.resolve().then(() => player.failLoading(failure));
   return player;
 });

@@ -11,7 +11,10 @@ jest.mock('./beginPlayback', () => {
 });
 
 const { createAudioPlayer } = expoAudio;
-const { createdPlayers } = expoAudio as unknown as { createdPlayers: MockPlayer[] };
+const { createdPlayers, failNextLoad } = expoAudio as unknown as {
+  createdPlayers: MockPlayer[];
+  failNextLoad: (message: string) => void;
+};
 
 beforeEach(() => {
   createdPlayers.length = 0;
@@ -69,6 +72,25 @@ describe('playSound', () => {
     await sound.stop();
 
     expectEndedOnce(player);
+  });
+
+  test('a recording that cannot load fails the start at once, even while its start position is sought', async () => {
+    jest.useFakeTimers();
+    try {
+      // On the phone the failure comes only as a status report, here before the seek answers.
+      failNextLoad('Source error');
+      const outcome = playSound(7, { volume: 1, rate: 1, startPositionMs: 37333 }).then(
+        () => 'played',
+        (error: Error) => error.message,
+      );
+      const pending = new Promise((resolve) => setImmediate(() => resolve('still starting')));
+      await expect(Promise.race([outcome, pending])).resolves.toBe('Source error');
+      expect(createdPlayers[0]!.play).not.toHaveBeenCalled();
+      expectEndedOnce(createdPlayers[0]!);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a player that fails to load is freed and the failure reaches the caller', async () => {

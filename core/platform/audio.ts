@@ -110,60 +110,77 @@ async function start(
 ): Promise<PlayingSound> {
   if (signal?.aborted) throw cancelled();
   const player = createAudioPlayer(source);
-  let removed = false;
-  let settle: { loaded: () => void; failed: (error: Error) => void } | null = null;
+  let ended = false;
+  const idle = () => undefined;
+  // What a report does to the start while it is under way; nothing after.
+  let loadedNow: () => void = idle;
+  let failNow: (error: Error) => void = idle;
+  let failure: Error | null = null;
+  // From the player's creation on: on the phone a recording that cannot be
+  // loaded says so only in a status report, which may come at any moment.
   const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-    if (removed) return;
-    if (status.error) settle?.failed(new Error(status.error));
+    if (ended) return;
+    if (status.error) failNow(new Error(status.error));
     if (!status.isLoaded) return;
-    if (status.duration > 0) settle?.loaded();
+    if (status.duration > 0) loadedNow();
     onStatus?.({
       playing: isPlaying(status, player),
       positionMs: Math.round(status.currentTime * 1000),
     });
   });
-  const release = () => {
-    if (removed) return;
-    removed = true;
+  const end = () => {
+    if (ended) return;
+    ended = true;
     endPlayer(player, subscription);
   };
 
+  const loaded = new Promise<void>((resolve) => {
+    loadedNow = resolve;
+  });
+  // Every way the start fails before the sound plays: an error report, the
+  // time-out, the abort. It only ever rejects.
   let timer: ReturnType<typeof setTimeout> | undefined;
   let onAbort: (() => void) | undefined;
+  const failed = new Promise<never>((_, reject) => {
+    failNow = (error) => {
+      failure ??= error;
+      reject(error);
+    };
+    onAbort = () => failNow(cancelled());
+    signal?.addEventListener('abort', onAbort, { once: true });
+    timer = setTimeout(
+      () => failNow(new Error(`sound not started within ${loadTimeoutMs} ms`)),
+      loadTimeoutMs,
+    );
+  });
+  failed.catch(() => undefined);
+  const unlessFailed = <T>(step: Promise<T>) => Promise.race([step, failed]);
+
   try {
     player.volume = volume;
     player.loop = loop;
     if (rate !== undefined) player.setPlaybackRate(rate);
-    if (startPositionMs !== undefined) await player.seekTo(startPositionMs / 1000);
-    const loaded = new Promise<void>((resolve, reject) => {
-      settle = { loaded: resolve, failed: reject };
-      if (player.isLoaded && player.duration > 0) resolve();
-    });
-    const given = new Promise<never>((_, reject) => {
-      onAbort = () => reject(cancelled());
-      if (signal?.aborted) onAbort();
-      signal?.addEventListener('abort', onAbort, { once: true });
-      timer = setTimeout(
-        () => reject(new Error(`sound not started within ${loadTimeoutMs} ms`)),
-        loadTimeoutMs,
-      );
-    });
+    if (startPositionMs !== undefined) await unlessFailed(player.seekTo(startPositionMs / 1000));
+    // Never play a start that has failed: on the phone play() would still
+    // take the audio focus from other apps.
+    if (failure) throw failure;
+    if (player.isLoaded && player.duration > 0) loadedNow();
     // Both are awaited together, so a failure of either one reaches the caller.
-    const started = Promise.all([loaded, beginPlayback(player)]);
-    await Promise.race([started, given]);
+    await unlessFailed(Promise.all([loaded, beginPlayback(player)]));
   } catch (error) {
-    release();
+    end();
     throw error;
   } finally {
-    settle = null;
+    loadedNow = idle;
+    failNow = idle;
     clearTimeout(timer);
     if (onAbort) signal?.removeEventListener('abort', onAbort);
   }
   return {
     stop: async () => {
-      if (!removed) player.pause();
+      if (!ended) player.pause();
     },
-    unload: async () => release(),
+    unload: async () => end(),
   };
 }
 

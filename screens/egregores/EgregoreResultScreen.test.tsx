@@ -352,6 +352,7 @@ describe("the resonance sound on the phone's player", () => {
   const phone = expoAudio as unknown as {
     createdPlayers: MockPlayer[];
     playersPlaying: () => MockPlayer[];
+    failNextLoad: (message: string) => void;
     phoneAudioMode: () => PhoneAudioMode | null;
   };
 
@@ -399,5 +400,24 @@ describe("the resonance sound on the phone's player", () => {
     expect(phone.playersPlaying()).toEqual([]);
     expect(label()).toBe('🔈 Listen to resonance audio 528 Hz');
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a recording that cannot be loaded is a failed start: its log and alert, nothing playing', async () => {
+    renderResult(EgregoreResultScreenIt, 'Protezione');
+    phone.failNextLoad('Source error');
+    await press();
+    await settle();
+
+    expect(errorLog).toHaveBeenCalledWith(
+      '❌ Errore generale nella gestione audio:',
+      new Error('Source error'),
+    );
+    expect(showAlert).toHaveBeenCalledWith(
+      EGREGORE_RESULT_TEXTS_IT.audioErrorTitle,
+      EGREGORE_RESULT_TEXTS_IT.audioErrorMessage,
+      expect.objectContaining({ ok: 'OK' }),
+    );
+    expect(label()).toBe('🔈 Ascolta audio di risonanza 396 Hz');
+    expect(phone.playersPlaying()).toEqual([]);
   });
 });

@@ -276,6 +276,7 @@ describe('playQuantumSound', () => {
     const phone = expoAudio as unknown as {
       createdPlayers: MockPlayer[];
       playersPlaying: () => MockPlayer[];
+      failNextLoad: (message: string) => void;
       appToBackground: () => void;
       phoneAudioMode: () => PhoneAudioMode | null;
     };
@@ -320,6 +321,21 @@ describe('playQuantumSound', () => {
       expect(phone.phoneAudioMode()).toEqual(
         expect.objectContaining({ interruptionMode: 'doNotMix' }),
       );
+    });
+
+    test('a recording that cannot be loaded: the failure is logged at once, nothing plays or vibrates', async () => {
+      const { playQuantumSound } = loadModule();
+      phone.failNextLoad('Source error');
+      void playQuantumSound('1010101011111111');
+      await flush();
+
+      expect(console.error).toHaveBeenCalledWith(
+        'Errore durante la generazione del suono:',
+        new Error('Source error'),
+      );
+      expect(vibrate).not.toHaveBeenCalled();
+      expect(phone.createdPlayers[0]!.released).toBe(true);
+      expect(phone.playersPlaying()).toEqual([]);
     });
   });
 });
