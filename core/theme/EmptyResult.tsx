@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   button: { borderRadius: 25, paddingVertical: 14, paddingHorizontal: 28 },
   pressed: { opacity: 0.8 },
   action: {
-    color: '#FFFFFF',
+    color: colors.text.primary,
     fontSize: 17,
     fontWeight: 'bold',
     textAlign: 'center',
