@@ -13,13 +13,16 @@ import { Dimensions, Linking, PixelRatio, Platform, StyleSheet, View } from 'rea
 import { configureAudio } from '../core/platform/audioMode';
 import { markFirstScreenDrawn } from '../core/platform/firstDraw';
 import { removeStartScreen } from '../core/platform/startScreen';
-import { isTestBuild } from '../core/backend/config';
 import { touchesHeld } from '../core/navigation/navigatingPress';
 import { addNotificationListeners } from '../core/notifications/platform';
 import { setShowWeeklyPrediction } from '../core/state/processFlags';
+import { installTestHooks } from '../core/testBuild';
 import { colors } from '../core/theme';
 import type { RootStackParamList } from '../core/navigation/routes';
 import type { Language } from '../core/types';
+import { quantumEngineEn } from '../engine/quantumEngineEn';
+import { quantumEngineIt } from '../engine/quantumEngineIt';
+import { getLastGeneratedRandomValue } from '../engine/valueHolder';
 import AppNavigator from './AppNavigator';
 import { appUrl, linking } from './linking';
 import { computeScale } from './scale';
@@ -91,23 +94,6 @@ export default function InnerApp({ appLanguage }: { appLanguage: Language }) {
   if (!languageChanged && appLanguage !== firstLanguage) setLanguageChanged(true);
 
   useEffect(() => {
-    // The browser tests read the navigation stack through this; other builds
-    // never expose it.
-    if (!isTestBuild() || typeof window === 'undefined') return;
-    const testWindow = window as unknown as {
-      __trevantoNavState?: () => unknown;
-      __trevantoTouchesHeld?: () => boolean;
-    };
-    testWindow.__trevantoNavState = () => navigationRef.getRootState();
-    // Whether the screens hold off presses right after a navigation.
-    testWindow.__trevantoTouchesHeld = touchesHeld;
-    return () => {
-      delete testWindow.__trevantoNavState;
-      delete testWindow.__trevantoTouchesHeld;
-    };
-  }, [navigationRef]);
-
-  useEffect(() => {
     // Work the first screen does not need (the backend library among it)
     // waits until it has been painted: the frame after this commit, and a
     // task after that frame.
@@ -156,17 +142,18 @@ export default function InnerApp({ appLanguage }: { appLanguage: Language }) {
       onReceived: handleNotificationReceived,
       onTapped: handleNotificationResponse,
     });
-    // The browser tests tap a notification through this; other builds never
-    // expose it.
-    const testWindow =
-      isTestBuild() && typeof window !== 'undefined'
-        ? (window as unknown as { __trevantoTapNotification?: typeof handleNotificationResponse })
-        : null;
-    if (testWindow) testWindow.__trevantoTapNotification = handleNotificationResponse;
+    // The browser tests' build hands them the navigation stack, this tap and
+    // the answer engines.
+    const removeTestHooks = installTestHooks(() => ({
+      navState: () => navigationRef.getRootState(),
+      touchesHeld,
+      tapNotification: handleNotificationResponse,
+      engine: { en: quantumEngineEn, it: quantumEngineIt, getLastGeneratedRandomValue },
+    }));
     return () => {
       unsubscribe();
       timers.forEach(clearTimeout);
-      if (testWindow) delete testWindow.__trevantoTapNotification;
+      removeTestHooks();
     };
   }, [navigationRef]);
 

@@ -1,7 +1,6 @@
 import { PixelRatio } from 'react-native';
 
 import '../core/backend';
-import { exposeEngineForTests } from '../engine/testHook';
 import { installNotificationHandler } from '../core/notifications/platform';
 import { setShowWeeklyPrediction } from '../core/state/processFlags';
 
@@ -16,6 +15,4 @@ export function runLoadTimeSteps(): void {
   console.log('📏 Sistema - fontScale:', PixelRatio.getFontScale());
   setShowWeeklyPrediction(false);
   installNotificationHandler();
-  // The browser tests' build hands the answer engines to its tests.
-  exposeEngineForTests();
 }

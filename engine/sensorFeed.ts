@@ -3,8 +3,8 @@ import type { SensorKind, SensorReading, SensorSubscription } from './types';
 import { SENSOR_KINDS } from './types';
 
 // Fixed sensor readings for the browser tests. Only the test build reads them
-// (see sensors.web.ts), from `window.__trevantoSensorFeed`, set by the test
-// before the touch that starts a collection:
+// (core/testBuild.ts, for sensors.web.ts), from `window.__trevantoSensorFeed`,
+// set by the test before the touch that starts a collection:
 //
 //   window.__trevantoSensorFeed = {
 //     accelerometer: [{ x, y, z }, ...],

@@ -1,4 +1,4 @@
-import { isTestBuild } from '../core/backend/config';
+import { testSensorFeed } from '../core/testBuild';
 import type { TouchEntropy } from '../core/types';
 import { createFeedPlayer, feedSampleClock, readSensorFeed } from './sensorFeed';
 import type { SensorFeed } from './sensorFeed';
@@ -11,12 +11,6 @@ import { SENSOR_KINDS } from './types';
 // where the device gives one, otherwise a reading derived from the pointer's
 // movement and the high-resolution clock. The magnetometer is always derived.
 // The test build can replace all of it with fixed readings (sensorFeed.ts).
-
-declare global {
-  interface Window {
-    __trevantoSensorFeed?: unknown;
-  }
-}
 
 type Listener = (reading: SensorReading) => void;
 
@@ -149,8 +143,7 @@ function startHub(kind: SensorKind): void {
 }
 
 function currentFeed(): SensorFeed | null {
-  if (!isTestBuild() || !hasWindow()) return null;
-  return readSensorFeed(window.__trevantoSensorFeed);
+  return readSensorFeed(testSensorFeed());
 }
 
 function askMotionPermission(): void {

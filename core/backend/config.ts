@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { testBackendSettings } from '../testBuild';
+
 // Deployment settings. Each value comes from an EXPO_PUBLIC_* variable at
 // build time, else from `extra` of the app configuration; none is written in
 // code. Every one may be absent: the app then runs without that feature.
@@ -26,17 +28,8 @@ function pick(envValue: string | undefined, extraKey: string): string {
   return typeof fromExtra === 'string' ? fromExtra.trim() : '';
 }
 
-/**
- * The browser tests point the test build at local emulators of the backend
- * by setting `window.__trevantoTestBackend` (keys as in `extra`) before the
- * app loads. No other build reads it.
- */
-function testBackendSettings(): Extra {
-  if (!isTestBuild()) return {};
-  const value: unknown = (globalThis as { __trevantoTestBackend?: unknown }).__trevantoTestBackend;
-  return value && typeof value === 'object' ? (value as Extra) : {};
-}
-
+// The browser tests point the test build at local emulators of the backend
+// through settings handed to the page (core/testBuild.ts).
 function pickBackend(envValue: string | undefined, extraKey: string): string {
   const value = pick(envValue, extraKey);
   if (value) return value;
@@ -109,11 +102,6 @@ export function getStoreWebUrl(): string {
 
 export function getSupportEmail(): string {
   return pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'supportEmail');
-}
-
-/** True only in the build made for the browser tests. */
-export function isTestBuild(): boolean {
-  return process.env.EXPO_PUBLIC_E2E === '1';
 }
 
 export const ANDROID_PACKAGE = 'com.korvelle.Trevanto';
