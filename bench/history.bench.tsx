@@ -13,12 +13,12 @@ import {
 } from '../core/storage/persistence';
 import type { QuantumHistoryEntry } from '../core/types';
 import { QuantumHistoryScreenEn } from '../screens/oracle/history';
-import { renderOracleRoutes } from '../screens/oracle/history/testing/renderOracleRoutes';
+import { renderOracleRoutes } from '../test/renderOracleRoutes';
 import { QuantumLifePathScreenEn } from '../screens/oracle/lifepath';
 
 jest.mock(
   '../core/state/startup',
-  () => jest.requireActual('../screens/oracle/history/testing/historyStartup').historyStartup,
+  () => jest.requireActual('../test/historyStartup').historyStartup,
 );
 jest.mock('../engine/answerRequest', () => ({ requestQuantumAnswer: jest.fn() }));
 jest.mock('../core/backend/forceUpdate', () => ({ checkForceUpdate: jest.fn(async () => null) }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Vibration } from 'react-native';
 
 import { fillUnderWhite } from '../../core/theme/contrast';
-import { renderArchetypes, settle } from './archetypeHarness';
+import { renderArchetypes, settle } from '../../test/archetypeHarness';
 import { archetypeShades } from './scoring';
 import { votesFor } from './weights';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { PRESS_GUARD_MS, resetNavigatingPress } from '../../core/navigation/navigatingPress';
-import { answerAll, renderArchetypes, settle } from './archetypeHarness';
+import { answerAll, renderArchetypes, settle } from '../../test/archetypeHarness';
 import { votesFor } from './weights';
 
 jest.mock('../../core/state/startup', () => ({

@@ -11,7 +11,7 @@ import { configureAudio } from '../../core/platform/audioMode';
 import type { ArchetypeKey, EgregoreKey } from '../../core/types';
 import { EgregoreResultScreenEn, EgregoreResultScreenIt } from './EgregoreScreens';
 import { resetNavigatingPress } from '../../core/navigation/navigatingPress';
-import { renderEgregores } from './testing/egregoreHarness';
+import { renderEgregores } from '../../test/egregoreHarness';
 import {
   LARGE_TEXT_CONTRAST,
   SURFACE_GROUND,

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, Vibration } from 'react-native';
 import { fakeBackHandler } from '../../test/fakeBackHandler';
 import { EgregoreScreenEn, EgregoreScreenIt } from './EgregoreScreens';
 import { resetNavigatingPress } from '../../core/navigation/navigatingPress';
-import { renderEgregores } from './testing/egregoreHarness';
+import { renderEgregores } from '../../test/egregoreHarness';
 import { EGREGORE_CHOICE_TEXTS_EN } from './texts/en';
 import { EGREGORE_CHOICE_TEXTS_IT } from './texts/it';
 

@@ -11,8 +11,8 @@ import {
   takeWeeklyPredictionRequest,
 } from '../../core/state/processFlags';
 import { fakeBackHandler } from '../../test/fakeBackHandler';
-import type { HomeHarnessOptions } from './homeHarness';
-import { renderHome } from './homeHarness';
+import type { HomeHarnessOptions } from '../../test/homeHarness';
+import { renderHome } from '../../test/homeHarness';
 
 // The real container pulls in the answer engine and the backend; the home
 // screen needs only the context object and its accessor.

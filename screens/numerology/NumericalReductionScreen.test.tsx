@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Vibration } from 'react-native';
 
-import { renderOracle } from '../oracle/testing/oracleHarness';
+import { renderOracle } from '../../test/oracleHarness';
 import { NumericalReductionScreenEn, NumericalReductionScreenIt } from './NumericalReductionScreen';
 import { REDUCTION_TEXTS_EN } from './texts/en';
 import { REDUCTION_TEXTS_IT } from './texts/it';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Vibration } from 'react-native';
 
-import { renderOracle } from '../oracle/testing/oracleHarness';
+import { renderOracle } from '../../test/oracleHarness';
 import { NumerologyConnectionScreen } from './NumerologyConnectionScreen';
 import { connectionEn } from './texts/en';
 import { connectionIt } from './texts/it';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import type { NumerologyResultParams } from '../../core/navigation/routes';
-import { renderOracle } from '../oracle/testing/oracleHarness';
+import { renderOracle } from '../../test/oracleHarness';
 import { NumerologyResultScreen } from './NumerologyResultScreen';
 import {
   COMPATIBILITY_MESSAGES,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Vibration } from 'react-native';
 
 import { generateQuantumRandom, startEntropyCollection } from '../../engine';
-import { renderOracle } from '../oracle/testing/oracleHarness';
+import { renderOracle } from '../../test/oracleHarness';
 import { numberColors } from './numberMeanings';
 import { spinningDigit } from './quantumDraw';
 import { QuantumNumberScreen, QuantumNumberScreenEn } from './QuantumNumberScreen';

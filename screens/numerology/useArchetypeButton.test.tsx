@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Vibration } from 'react-native';
 
 import type { RouteName } from '../../core/navigation/routes';
-import { renderOracle } from '../oracle/testing/oracleHarness';
+import { renderOracle } from '../../test/oracleHarness';
 import { NumericalReductionScreenEn, NumericalReductionScreenIt } from './NumericalReductionScreen';
 import { QuantumNumberScreen, QuantumNumberScreenEn } from './QuantumNumberScreen';
 import { standsInStack } from './useArchetypeButton';

@@ -9,8 +9,8 @@ import { playQuantumSound } from './quantumSound';
 import { QuantumResultScreenEn, QuantumResultScreenIt } from './QuantumResultScreen';
 import { shareText } from '../../core/platform/shareText';
 import { hasBackendConfig } from '../../core/backend/config';
-import type { Answerer, OracleState } from './testing/oracleHarness';
-import { answerOffline, renderOracle } from './testing/oracleHarness';
+import type { Answerer, OracleState } from '../../test/oracleHarness';
+import { answerOffline, renderOracle } from '../../test/oracleHarness';
 import { resultEn, resultIt } from './texts/result';
 import { suggestionsEn, suggestionsIt } from './texts/resultContent';
 

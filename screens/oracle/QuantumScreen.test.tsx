@@ -3,8 +3,8 @@ import { Vibration } from 'react-native';
 
 import { generateQuantumRandom, listenToGyroscope, startEntropyCollection } from '../../engine';
 import { QuantumScreenEn, QuantumScreenIt } from './QuantumScreen';
-import type { Answerer } from './testing/oracleHarness';
-import { renderOracle } from './testing/oracleHarness';
+import type { Answerer } from '../../test/oracleHarness';
+import { renderOracle } from '../../test/oracleHarness';
 import { questionEn, questionIt } from './texts/question';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));

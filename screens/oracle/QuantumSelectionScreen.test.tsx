@@ -3,7 +3,7 @@ import { Vibration } from 'react-native';
 
 import { fakeBackHandler } from '../../test/fakeBackHandler';
 import { QuantumSelectionScreenEn, QuantumSelectionScreenIt } from './QuantumSelectionScreen';
-import { renderOracle } from './testing/oracleHarness';
+import { renderOracle } from '../../test/oracleHarness';
 import { selectionEn, selectionIt } from './texts/selection';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));

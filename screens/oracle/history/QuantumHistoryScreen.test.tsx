@@ -6,13 +6,13 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { fakeBackHandler } from '../../../test/fakeBackHandler';
 import { QuantumHistoryScreenEn, QuantumHistoryScreenIt } from './QuantumHistoryScreen';
-import type { StoredEntry } from './testing/renderOracleRoutes';
-import { renderOracleRoutes, storedHistory } from './testing/renderOracleRoutes';
+import type { StoredEntry } from '../../../test/renderOracleRoutes';
+import { renderOracleRoutes, storedHistory } from '../../../test/renderOracleRoutes';
 import { SURFACE_GROUND, readableShade } from '../../../core/theme/contrast';
 
 jest.mock(
   '../../../core/state/startup',
-  () => jest.requireActual('./testing/historyStartup').historyStartup,
+  () => jest.requireActual('../../../test/historyStartup').historyStartup,
 );
 
 // The answer engine and the backend play no part here.

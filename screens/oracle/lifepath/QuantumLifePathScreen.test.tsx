@@ -7,13 +7,13 @@ import Svg, { Circle, G, Line, Text as SvgText } from 'react-native-svg';
 
 import { PHONE_COLUMN_WIDTH } from '../../../core/navigation/ScreenFrame';
 
-import type { StoredEntry } from '../history/testing/renderOracleRoutes';
-import { renderOracleRoutes } from '../history/testing/renderOracleRoutes';
+import type { StoredEntry } from '../../../test/renderOracleRoutes';
+import { renderOracleRoutes } from '../../../test/renderOracleRoutes';
 import { QuantumLifePathScreenEn, QuantumLifePathScreenIt } from './QuantumLifePathScreen';
 
 jest.mock(
   '../../../core/state/startup',
-  () => jest.requireActual('../history/testing/historyStartup').historyStartup,
+  () => jest.requireActual('../../../test/historyStartup').historyStartup,
 );
 
 // The answer engine and the backend play no part here.

@@ -6,7 +6,7 @@ type StartTarget = { setQuantumHistory: (history: unknown) => void; setInitializ
 
 export const historyStartup = {
   initializeApp: jest.fn(async (target: StartTarget) => {
-    const { loadQuantumHistory } = jest.requireActual('../../../../core/storage/persistence');
+    const { loadQuantumHistory } = jest.requireActual('../core/storage/persistence');
     target.setQuantumHistory(await loadQuantumHistory());
     target.setInitialized();
   }),

@@ -7,18 +7,18 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 
-import type { RootStackParamList, RouteName } from '../../../core/navigation/routes';
-import { OFFLINE_ANSWER } from '../../../core/state/answerTexts';
-import type { AppContextValue } from '../../../core/state/AppContext';
-import { AppContext } from '../../../core/state/AppContext';
+import type { RootStackParamList, RouteName } from '../core/navigation/routes';
+import { OFFLINE_ANSWER } from '../core/state/answerTexts';
+import type { AppContextValue } from '../core/state/AppContext';
+import { AppContext } from '../core/state/AppContext';
 import type {
   ArchetypeKey,
   EgregoreKey,
   Language,
   QuantumHistoryEntry,
   ResponseSource,
-} from '../../../core/types';
-import { Text } from '../../../core/theme/Text';
+} from '../core/types';
+import { Text } from '../core/theme/Text';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

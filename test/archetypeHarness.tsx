@@ -11,18 +11,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { resetNavigatingPress } from '../../core/navigation/navigatingPress';
-import type { RootStackParamList } from '../../core/navigation/routes';
-import { useAppContext } from '../../core/state/AppContext';
-import { Text } from '../../core/theme/Text';
-import type { Language } from '../../core/types';
-import { renderAppContext } from '../../test/renderWithApp';
+import { resetNavigatingPress } from '../core/navigation/navigatingPress';
+import type { RootStackParamList } from '../core/navigation/routes';
+import { useAppContext } from '../core/state/AppContext';
+import { Text } from '../core/theme/Text';
+import type { Language } from '../core/types';
+import { renderAppContext } from './renderWithApp';
 import {
   ArchetypeResultScreenEn,
   ArchetypeResultScreenIt,
   ArchetypeScreenEn,
   ArchetypeScreenIt,
-} from './ArchetypeScreens';
+} from '../screens/archetypes/ArchetypeScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -6,13 +6,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
-import type { AppContextValue } from '../../core/state/AppContext';
-import { AppContext } from '../../core/state/AppContext';
-import type { ArchetypeKey, EgregoreKey, Language, QuantumHistoryEntry } from '../../core/types';
-import { Text } from '../../core/theme/Text';
-import { useWeeklyPredictionRequest } from '../interconnections/useWeeklyPredictionRequest';
-import { HomeScreenEn, HomeScreenIt } from './HomeScreens';
+import type { RootStackParamList } from '../core/navigation/routes';
+import type { AppContextValue } from '../core/state/AppContext';
+import { AppContext } from '../core/state/AppContext';
+import type { ArchetypeKey, EgregoreKey, Language, QuantumHistoryEntry } from '../core/types';
+import { Text } from '../core/theme/Text';
+import { useWeeklyPredictionRequest } from '../screens/interconnections/useWeeklyPredictionRequest';
+import { HomeScreenEn, HomeScreenIt } from '../screens/home/HomeScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

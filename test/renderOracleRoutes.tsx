@@ -6,10 +6,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList, RouteName } from '../../../../core/navigation/routes';
-import { AppProvider } from '../../../../core/state/AppContext';
-import { requestQuantumAnswer } from '../../../../engine/answerRequest';
-import { Text } from '../../../../core/theme/Text';
+import type { RootStackParamList, RouteName } from '../core/navigation/routes';
+import { AppProvider } from '../core/state/AppContext';
+import { requestQuantumAnswer } from '../engine/answerRequest';
+import { Text } from '../core/theme/Text';
 
 export type StoredEntry = {
   question: string;

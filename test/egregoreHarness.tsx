@@ -8,11 +8,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { useState } from 'react';
 
-import type { RootStackParamList, RouteName } from '../../../core/navigation/routes';
-import type { AppContextValue } from '../../../core/state/AppContext';
-import { AppContext } from '../../../core/state/AppContext';
-import { Text } from '../../../core/theme/Text';
-import type { ArchetypeKey, EgregoreKey } from '../../../core/types';
+import type { RootStackParamList, RouteName } from '../core/navigation/routes';
+import type { AppContextValue } from '../core/state/AppContext';
+import { AppContext } from '../core/state/AppContext';
+import { Text } from '../core/theme/Text';
+import type { ArchetypeKey, EgregoreKey } from '../core/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
