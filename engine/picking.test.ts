@@ -2,13 +2,23 @@ import {
   findTopic,
   firstThreeDecimals,
   generalEntryIndex,
-  gradeOf,
   topicEntryIndex,
   tradingDirection,
   tradingHorizon,
 } from './picking';
+import { LOCAL_MARK, localAnswer } from './localAnswer';
 import { answerTablesEn } from './tables/en';
 import { answerTablesIt } from './tables/it';
+import { engineTextsEn } from './texts/en';
+
+/** The part of the health table that the local answer for the value comes from. */
+function gradeOf(value: number): string | undefined {
+  const answer = localAnswer(engineTextsEn, answerTablesEn, 'Will my health improve?', value);
+  const table = answerTablesEn.topics.health;
+  return (['unfavourable', 'balanced', 'favourable'] as const).find((grade) =>
+    table[grade].some((entry) => `${entry}${LOCAL_MARK}` === answer),
+  );
+}
 
 describe('picking by value', () => {
   test.each([

@@ -1,13 +1,7 @@
-import type { AnswerTables, Grade, KeywordTopic, TradingDirection, TradingHorizon } from './types';
+import type { AnswerTables, KeywordTopic, TradingDirection, TradingHorizon } from './types';
 import { KEYWORD_ORDER } from './types';
 
 // How a value and a question choose a local answer. Pure functions.
-
-export function gradeOf(value: number): Grade {
-  if (value < 0.3) return 'unfavourable';
-  if (value < 0.5) return 'balanced';
-  return 'favourable';
-}
 
 function clamp(n: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, n));

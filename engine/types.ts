@@ -67,8 +67,6 @@ export const TOPICS: readonly Topic[] = [
   'spiritual',
 ];
 
-export type Grade = 'unfavourable' | 'balanced' | 'favourable';
-
 /** A topic table: 3 unfavourable, 2 balanced and 5 favourable entries, in that order. */
 export type TopicTable = {
   unfavourable: readonly [string, string, string];

@@ -6,7 +6,6 @@ import { setProcessLanguage } from '../storage/language';
 import { MYSTERIOUS_MESSAGES_EN } from './messages/en';
 import { MYSTERIOUS_MESSAGES_IT } from './messages/it';
 import {
-  getRandomMessage,
   nextMondayAtNine,
   requestNotificationPermissions,
   scheduleMysteriousNotification,
@@ -50,7 +49,7 @@ test('permission is true only for a granted status', async () => {
   await expect(requestNotificationPermissions()).resolves.toBe(false);
 });
 
-describe('getRandomMessage', () => {
+describe('the daily message drawn', () => {
   test.each`
     language | u         | expected
     ${'it'}  | ${0}      | ${MYSTERIOUS_MESSAGES_IT[0]}
@@ -58,8 +57,9 @@ describe('getRandomMessage', () => {
     ${'en'}  | ${0.5}    | ${MYSTERIOUS_MESSAGES_EN[124]}
   `('language $language with u = $u', async ({ language, u, expected }) => {
     setProcessLanguage(language as 'en' | 'it');
-    jest.spyOn(Math, 'random').mockReturnValueOnce(u as number);
-    await expect(getRandomMessage()).resolves.toBe(expected);
+    draw(0, 0, u as number);
+    await scheduleMysteriousNotification();
+    expect(pending('dailyMysterious')[0]!.content.body).toBe(expected);
   });
 });
 

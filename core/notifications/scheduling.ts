@@ -54,10 +54,6 @@ function pickMessage(messages: readonly string[]): string {
   return messages[Math.floor(Math.random() * messages.length)] ?? messages[0]!;
 }
 
-export async function getRandomMessage(): Promise<string> {
-  return pickMessage(await getMysteriousMessages());
-}
-
 function sameLocalDay(a: Date, b: Date): boolean {
   return (
     a.getFullYear() === b.getFullYear() &&

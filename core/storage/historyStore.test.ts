@@ -6,7 +6,6 @@ import {
   loadQuantumHistory,
   MAX_VALUE_BYTES,
   saveQuantumHistory,
-  splitQuantumHistory,
 } from './historyStore';
 import type { QuantumHistoryEntry } from '../types';
 
@@ -114,7 +113,10 @@ describe('a long history on a store with a per-value read limit', () => {
   test('a rating rewrites only the value that holds it and those after it', async () => {
     const history = makeHistory(9_000);
     await saveQuantumHistory(history);
-    const parts = splitQuantumHistory(history);
+    // The parts the history was cut into, as its index names them.
+    const { parts } = JSON.parse((await readStored('quantum_history')) as string) as {
+      parts: string[];
+    };
     setItem.mockClear();
     const rated = history.slice();
     rated[history.length - 1] = {

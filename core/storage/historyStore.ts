@@ -90,15 +90,10 @@ export function serializeQuantumHistory(history: readonly QuantumHistoryEntry[])
   return `[${history.map((entry) => entryText(entry).text).join(',')}]`;
 }
 
-/** The history cut, oldest first, into JSON arrays of at most `limit` bytes (one entry at least). */
-export function splitQuantumHistory(
-  history: readonly QuantumHistoryEntry[],
-  limit: number = MAX_VALUE_BYTES,
-): string[] {
-  return splitFrom(history, 0, limit).texts;
-}
-
-/** The values from entry `from` on, each with the index of its first entry. */
+/**
+ * The history from entry `from` on, cut into JSON arrays of at most `limit`
+ * bytes (one entry at least), each with the index of its first entry.
+ */
 function splitFrom(
   history: readonly QuantumHistoryEntry[],
   from: number,
