@@ -15,7 +15,7 @@ import { denseDrawing, NodePulseDefs, nodeSizesOf, renderDecisionNodes } from '.
 import type { NodeLayout, Point } from './geometry';
 import { alternativePathSegments, layoutDecisionNodes, mainPathSegments } from './geometry';
 import { DenseNodesInDrawing, DenseNodesOverDrawing } from './denseLayers';
-import { nodeCoverage, visiblePieces } from './occlusion';
+import { nodeCoverage, segmentStarts, visiblePieces } from './occlusion';
 import {
   EmptyMapText,
   LegendGradient,
@@ -175,16 +175,24 @@ export function QuantumLifePathScreen({ texts }: Props) {
   );
   const dense = nodesInView.length > DETAIL_LIMIT;
   // The stretches of the paths that the drawn nodes leave in sight.
-  const pathPieces = useMemo(() => {
-    const coverage = nodeCoverage(nodesInView);
-    const main = mainPathSegments(visibleEntries.length, W, H);
+  // The paths depend on the count alone; the alternative one and its halo share their lengths.
+  const paths = useMemo(() => {
     const alternative = alternativePathSegments(visibleEntries.length, W, H);
     return {
-      main: visiblePieces(main, coverage, 2, false),
-      alternative: visiblePieces(alternative, coverage, 2.5, true),
-      halo: visiblePieces(alternative, coverage, 7, true),
+      main: mainPathSegments(visibleEntries.length, W, H),
+      alternative,
+      alternativeStarts: segmentStarts(alternative),
     };
-  }, [nodesInView, visibleEntries, W, H]);
+  }, [visibleEntries.length, W, H]);
+  const pathPieces = useMemo(() => {
+    const coverage = nodeCoverage(nodesInView);
+    const { main, alternative, alternativeStarts } = paths;
+    return {
+      main: visiblePieces(main, coverage, 2, false),
+      alternative: visiblePieces(alternative, coverage, 2.5, alternativeStarts),
+      halo: visiblePieces(alternative, coverage, 7, alternativeStarts),
+    };
+  }, [nodesInView, paths]);
   const squaresInView = useMemo(
     () => (dense ? [] : nodeLayouts.filter((layout) => touchSquareInView(layout, visibleRect))),
     // eslint-disable-next-line react-hooks/exhaustive-deps

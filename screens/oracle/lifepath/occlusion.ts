@@ -109,23 +109,21 @@ export function coversBox(
  * Whether the cubic (x0, y0) (x1, y1) (x2, y2) (x3, y3), stroked `reach`
  * units to each side, lies wholly in covered cells: the curve stays inside
  * its control points' box, which is halved until each half is covered.
+ * Plain numbers throughout: a long history checks tens of thousands.
  */
 function cubicHidden(
   coverage: Coverage,
   reach: number,
-  p: readonly number[],
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  x3: number,
+  y3: number,
   depth: number,
 ): boolean {
-  const [x0, y0, x1, y1, x2, y2, x3, y3] = p as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
   const l = min(x0, x1, x2, x3) - reach;
   const t = min(y0, y1, y2, y3) - reach;
   const r = max(x0, x1, x2, x3) + reach;
@@ -148,42 +146,69 @@ function cubicHidden(
   const mx = (dx + ex) / 2;
   const my = (dy + ey) / 2;
   return (
-    cubicHidden(coverage, reach, [x0, y0, ax, ay, dx, dy, mx, my], depth - 1) &&
-    cubicHidden(coverage, reach, [mx, my, ex, ey, cx, cy, x3, y3], depth - 1)
+    cubicHidden(coverage, reach, x0, y0, ax, ay, dx, dy, mx, my, depth - 1) &&
+    cubicHidden(coverage, reach, mx, my, ex, ey, cx, cy, x3, y3, depth - 1)
   );
 }
 
 // Gauss-Legendre nodes and weights on [0, 1], for the length of a segment.
-const GAUSS = [
-  [0.0198550717512319, 0.0506142681451881],
-  [0.1016667612931866, 0.1111905172266872],
-  [0.2372337950418355, 0.1568533229389436],
-  [0.4082826787521751, 0.181341891689181],
-  [0.5917173212478249, 0.181341891689181],
-  [0.7627662049581645, 0.1568533229389436],
-  [0.8983332387068134, 0.1111905172266872],
-  [0.9801449282487681, 0.0506142681451881],
-] as const;
+const GAUSS_T = [
+  0.0198550717512319, 0.1016667612931866, 0.2372337950418355, 0.4082826787521751,
+  0.5917173212478249, 0.7627662049581645, 0.8983332387068134, 0.9801449282487681,
+];
+const GAUSS_W = [
+  0.0506142681451881, 0.1111905172266872, 0.1568533229389436, 0.181341891689181, 0.181341891689181,
+  0.1568533229389436, 0.1111905172266872, 0.0506142681451881,
+];
 
-function cubicLength(p: readonly number[]): number {
-  const [x0, y0, x1, y1, x2, y2, x3, y3] = p as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+function cubicLength(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  x3: number,
+  y3: number,
+): number {
   let length = 0;
-  for (const [t, w] of GAUSS) {
+  for (let k = 0; k < 8; k++) {
+    const t = GAUSS_T[k]!;
     const u = 1 - t;
     const dx = 3 * (u * u * (x1 - x0) + 2 * u * t * (x2 - x1) + t * t * (x3 - x2));
     const dy = 3 * (u * u * (y1 - y0) + 2 * u * t * (y2 - y1) + t * t * (y3 - y2));
-    length += w * sqrt(dx * dx + dy * dy);
+    length += GAUSS_W[k]! * sqrt(dx * dx + dy * dy);
   }
   return length;
+}
+
+/**
+ * How far along `path` each of its segments begins, and its whole length
+ * last: one number more than the segments. It depends on the path alone.
+ */
+export function segmentStarts(path: SmoothPath): Float64Array {
+  const { start, segments } = path;
+  const count = segments.length / 4;
+  const starts = new Float64Array(count + 1);
+  let along = 0;
+  let x0 = start.x;
+  let y0 = start.y;
+  let previousX = start.x;
+  let previousY = start.y;
+  for (let k = 0; k < count; k++) {
+    const a = segments[4 * k]!;
+    const b = segments[4 * k + 1]!;
+    const x = segments[4 * k + 2]!;
+    const y = segments[4 * k + 3]!;
+    starts[k] = along;
+    along += cubicLength(x0, y0, 2 * x0 - previousX, 2 * y0 - previousY, a, b, x, y);
+    previousX = a;
+    previousY = b;
+    x0 = x;
+    y0 = y;
+  }
+  starts[count] = along;
+  return starts;
 }
 
 /** A stretch of a path that can be seen, and how far along the whole path it begins. */
@@ -196,22 +221,23 @@ const point = (x: number, y: number) => num(x) + ',' + num(y);
  * for a stroke `halfWidth` units to each side of the line. Without hidden
  * segments this is the whole path in one piece, written as the path text.
  * `measured` gives each piece its distance along the path, for dashes that
- * must fall where they fell on the whole path.
+ * must fall where they fell on the whole path; the path's `segmentStarts`
+ * may be given instead of true, when several strokes share the path.
  */
 export function visiblePieces(
   path: SmoothPath,
   coverage: Coverage | null,
   halfWidth: number,
-  measured: boolean,
+  measured: boolean | Float64Array,
 ): PathPiece[] {
   const { start, segments } = path;
   const count = segments.length / 4;
   // One unit more than the stroke, for the soft edge the browser draws.
   const reach = halfWidth + 1;
+  const starts = measured === true ? segmentStarts(path) : measured === false ? null : measured;
   const pieces: PathPiece[] = [];
   let d = '';
   let from = 0;
-  let along = 0;
   let x0 = start.x;
   let y0 = start.y;
   let previousX = start.x;
@@ -224,11 +250,11 @@ export function visiblePieces(
     // The first control point mirrors the previous segment's second one.
     const c1x = 2 * x0 - previousX;
     const c1y = 2 * y0 - previousY;
-    const curve = [x0, y0, c1x, c1y, a, b, x, y];
-    const hidden = coverage !== null && cubicHidden(coverage, reach, curve, SPLIT_DEPTH);
+    const hidden =
+      coverage !== null && cubicHidden(coverage, reach, x0, y0, c1x, c1y, a, b, x, y, SPLIT_DEPTH);
     if (!hidden) {
       if (d === '') {
-        from = along;
+        from = starts === null ? 0 : starts[k]!;
         d =
           k === 0
             ? 'M' + point(x0, y0) + ' S' + point(a, b) + ' ' + point(x, y)
@@ -240,7 +266,6 @@ export function visiblePieces(
       pieces.push({ d, from });
       d = '';
     }
-    if (measured) along += cubicLength(curve);
     previousX = a;
     previousY = b;
     x0 = x;
