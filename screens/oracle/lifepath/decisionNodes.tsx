@@ -9,7 +9,7 @@ import type { NodeLayout } from './geometry';
 import { num } from './decimal';
 import { layoutDecisionNodes, pulseRadius, twigPath } from './geometry';
 import { hitCircleProps } from './hitCircleProps';
-import { buriedDots } from './occlusion';
+import { BURIED_DOT, BURIED_INITIAL, BURIED_TWIG, buriedDots } from './occlusion';
 
 export type NodePress = (entry: QuantumHistoryEntry, index: number) => void;
 
@@ -149,7 +149,8 @@ const DENSE_RUN = 5000;
 
 /** The path texts of `DenseNodes` for these nodes, run by run; they do not depend on the time. */
 export function denseDrawing(layouts: readonly NodeLayout[]): DenseDrawing[] {
-  // Dots that the dots drawn after them bury are left out; every initial and twig stays.
+  // Dots that the dots drawn after them bury are left out, and so are the
+  // initials and twigs that the later runs' dots bury.
   const buried = buriedDots(layouts, DENSE_RUN, PHASES);
   const runs: DenseDrawing[] = [];
   for (let start = 0; start < layouts.length; start += DENSE_RUN) {
@@ -189,10 +190,13 @@ function denseRun(
     const dots = shape.byFill.get(fill) ?? '';
     shape.byFill.set(
       fill,
-      buried[i] === 1 ? dots : dots + 'M' + num(center.x) + ',' + num(center.y) + DOT,
+      (buried[i]! & BURIED_DOT) !== 0
+        ? dots
+        : dots + 'M' + num(center.x) + ',' + num(center.y) + DOT,
     );
-    if (hasTwig) twigs += (twigs === '' ? '' : ' ') + twigPath(center);
-    if (initial !== '') {
+    if (hasTwig && (buried[i]! & BURIED_TWIG) === 0)
+      twigs += (twigs === '' ? '' : ' ') + twigPath(center);
+    if (initial !== '' && (buried[i]! & BURIED_INITIAL) === 0) {
       let line = initials.get(size);
       if (line === undefined) {
         line = { size, text: '', x: [], y: [] };

@@ -1,6 +1,14 @@
 import type { NodeLayout, SmoothPath } from './geometry';
 import { NODE_FILLS, smoothPathText } from './geometry';
-import { buriedDots, coversBox, nodeCoverage, visiblePieces } from './occlusion';
+import {
+  BURIED_DOT,
+  BURIED_INITIAL,
+  BURIED_TWIG,
+  buriedDots,
+  coversBox,
+  nodeCoverage,
+  visiblePieces,
+} from './occlusion';
 
 /** Nodes of size 13 (smallest disc 9.1) on a grid `step` apart over the box. */
 function band(left: number, top: number, right: number, bottom: number, step = 4): NodeLayout[] {
@@ -79,13 +87,15 @@ describe('buried dots of densely drawn nodes', () => {
   const at = (i: number) => block[i]!.center;
 
   test('the last phase drawn is never buried, and earlier ones deep in the block are', () => {
-    expect(block.filter((node, i) => node.index % 5 === 4 && buried[i] === 1)).toEqual([]);
+    expect(
+      block.filter((node, i) => node.index % 5 === 4 && (buried[i]! & BURIED_DOT) !== 0),
+    ).toEqual([]);
     const deep = block.filter((node, i) => {
       const { x, y } = at(i);
       return node.index % 5 === 0 && x > 30 && x < 90 && y > 30 && y < 90;
     });
     expect(deep.length).toBeGreaterThan(0);
-    expect(deep.every((node) => buried[block.indexOf(node)] === 1)).toBe(true);
+    expect(deep.every((node) => (buried[block.indexOf(node)]! & BURIED_DOT) !== 0)).toBe(true);
   });
 
   test("no dot near the block's edge is buried: its rim shows past the others", () => {
@@ -93,7 +103,7 @@ describe('buried dots of densely drawn nodes', () => {
       const { x, y } = at(i);
       return x < 10 || y < 10 || x > 110 || y > 110;
     });
-    expect(edge.some((node) => buried[block.indexOf(node)] === 1)).toBe(false);
+    expect(edge.some((node) => buried[block.indexOf(node)] !== 0)).toBe(false);
   });
 
   test('a later run over an earlier one buries even its last phase', () => {
@@ -113,9 +123,26 @@ describe('buried dots of densely drawn nodes', () => {
           y < 90
         );
       });
-    expect(deepLastPhase(0).every((node) => inRuns[twice.indexOf(node)] === 1)).toBe(true);
-    expect(deepLastPhase(block.length).some((node) => inRuns[twice.indexOf(node)] === 1)).toBe(
+    expect(
+      deepLastPhase(0).every((node) => (inRuns[twice.indexOf(node)]! & BURIED_DOT) !== 0),
+    ).toBe(true);
+    expect(deepLastPhase(block.length).some((node) => inRuns[twice.indexOf(node)] !== 0)).toBe(
       false,
+    );
+  });
+
+  test("an earlier run's initials and twigs deep under a later run are buried, the last run's never", () => {
+    // A twigged node in the middle of the block, then the block drawn over it as the next run.
+    const lone = { ...block[0]!, index: 0, center: { x: 60, y: 60 }, hasTwig: true };
+    const outside = { ...lone, index: 1, center: { x: 300, y: 300 } };
+    const layouts = [lone, outside, ...block.map((node, i) => ({ ...node, index: 2 + i }))];
+    const buried = buriedDots(layouts, 2, 5);
+    expect(buried[0]).toBe(BURIED_DOT | BURIED_INITIAL | BURIED_TWIG);
+    expect(buried[1]).toBe(0);
+    // The block's own initials lie over its dots, in every run but the last under the next one.
+    const lastRun = layouts.slice(2 * Math.floor((layouts.length - 1) / 2));
+    expect(lastRun.every((node) => (buried[layouts.indexOf(node)]! & BURIED_INITIAL) === 0)).toBe(
+      true,
     );
   });
 });

@@ -279,9 +279,11 @@ export type { Point };
 
 // The dots of densely drawn nodes. `denseDrawing` draws a run of nodes by
 // size, then pulse phase: each size and phase has its white edges, its discs
-// and its shades, all opaque but the shades. A dot that the opaque dots drawn
-// after it (later in its run, or in a later run) cover wholly at their
-// smallest is never seen, whatever the pulse: in a long history, most are.
+// and its shades, all opaque but the shades; then the run's initials, then its
+// twigs. A dot that the opaque dots drawn after it (later in its run, or in a
+// later run) cover wholly at their smallest is never seen, whatever the pulse,
+// and neither is an initial or a twig that the later runs' dots cover: in a
+// long history, most are.
 
 /** Side of a cell of the grid the dots are checked on, in drawing units. */
 const DOT_CELL = 2;
@@ -289,10 +291,30 @@ const DOT_CELL = 2;
 /** The farthest a node's dots reach from its centre: the widest pulse, the white edge, the shade's shift and the soft edge. */
 const dotReach = (size: number) => 1.3 * size + 2;
 
+/** What `buriedDots` finds buried of a node, as bits. */
+export const BURIED_DOT = 1;
+export const BURIED_INITIAL = 2;
+export const BURIED_TWIG = 4;
+
 /**
- * For each of `layouts` (positions in that list), 1 when its dots are
- * buried under dots drawn after them, for nodes drawn in runs of `run`
- * consecutive nodes, each by size, then phase (`index` mod `phases`).
+ * The box a node's initial may take, in its font size, about its centre: a
+ * wide letter or a sign on either side, an accent above and a tail below its
+ * baseline (4 units under the centre); the twig's box, with its stroke.
+ */
+const INITIAL_HALF_WIDTH = 0.7;
+const INITIAL_ABOVE = 1;
+const INITIAL_BELOW = 0.35;
+const TWIG_LEFT = 27;
+const TWIG_UP = 22;
+
+/** Cells in a word of a grid row's bits. */
+const WORD = 32;
+
+/**
+ * For each of `layouts` (positions in that list), the bits of what is
+ * buried under dots drawn after it (`BURIED_DOT`, `BURIED_INITIAL`,
+ * `BURIED_TWIG`), for nodes drawn in runs of `run` consecutive nodes, each by
+ * size, then phase (`index` mod `phases`).
  */
 export function buriedDots(
   layouts: readonly NodeLayout[],
@@ -306,7 +328,7 @@ export function buriedDots(
   let right = -Infinity;
   let bottom = -Infinity;
   for (const { center, size } of layouts) {
-    const reach = dotReach(size);
+    const reach = max(dotReach(size), TWIG_LEFT, TWIG_UP, 0.9 * size * INITIAL_ABOVE + 5);
     left = min(left, center.x - reach);
     top = min(top, center.y - reach);
     right = max(right, center.x + reach);
@@ -314,27 +336,20 @@ export function buriedDots(
   }
   left = floor(left);
   top = floor(top);
-  const cols = max(1, ceil((right - left) / DOT_CELL));
-  const rows = max(1, ceil((bottom - top) / DOT_CELL));
-  const stride = cols + 1;
-  const covered = new Uint8Array(rows * cols);
-  const grid: Coverage = {
-    cell: DOT_CELL,
-    left,
-    top,
-    cols,
-    rows,
-    sums: new Int32Array((rows + 1) * stride),
-  };
-  const refresh = () => {
-    const { sums } = grid;
-    for (let row = 0; row < rows; row++) {
-      let inRow = 0;
-      for (let col = 0; col < cols; col++) {
-        inRow += covered[row * cols + col]!;
-        sums[(row + 1) * stride + col + 1] = sums[row * stride + col + 1]! + inRow;
-      }
+  const cols = max(1, ceil((right - left) / DOT_CELL) + 1);
+  const rows = max(1, ceil((bottom - top) / DOT_CELL) + 1);
+  const words = ceil(cols / WORD);
+  // One bit per covered cell, row by row.
+  const bits = new Int32Array(rows * words);
+  /** Whether every cell the box touches is covered. */
+  const covers = (l: number, t: number, r: number, b: number) => {
+    const c0 = floor((l - left) / DOT_CELL);
+    const c1 = floor((r - left) / DOT_CELL);
+    const r1 = floor((b - top) / DOT_CELL);
+    for (let row = floor((t - top) / DOT_CELL); row <= r1; row++) {
+      if (!spanSet(bits, row * words, c0, c1)) return false;
     }
+    return true;
   };
   const cover = ({ center, size }: NodeLayout) => {
     const r = SMALLEST_PULSE * size;
@@ -348,7 +363,7 @@ export function buriedDots(
       const half = sqrt(r * r - dy * dy);
       const first = max(0, ceil((x - half - left) / DOT_CELL));
       const last = min(cols - 1, floor((x + half - left) / DOT_CELL) - 1);
-      for (let col = first; col <= last; col++) covered[row * cols + col] = 1;
+      if (last >= first) setSpan(bits, row * words, first, last);
     }
   };
   // From the last dots drawn back to the first, each group checked against
@@ -356,6 +371,19 @@ export function buriedDots(
   const lastRunStart = floor((layouts.length - 1) / run) * run;
   for (let start = lastRunStart; start >= 0; start -= run) {
     const end = min(layouts.length, start + run);
+    // The run's initials and twigs lie over its own dots, under the later runs'.
+    for (let i = start; i < end; i++) {
+      const { center, size, initial, hasTwig } = layouts[i]!;
+      const { x, y } = center;
+      if (initial !== '') {
+        const font = 0.9 * size;
+        const w = font * INITIAL_HALF_WIDTH + 1;
+        if (covers(x - w, y + 3 - font * INITIAL_ABOVE, x + w, y + 5 + font * INITIAL_BELOW)) {
+          buried[i]! |= BURIED_INITIAL;
+        }
+      }
+      if (hasTwig && covers(x - TWIG_LEFT, y - TWIG_UP, x + 2, y + 2)) buried[i]! |= BURIED_TWIG;
+    }
     const groups = new Map<number, number[]>();
     for (let i = start; i < end; i++) {
       const { size, index } = layouts[i]!;
@@ -372,15 +400,33 @@ export function buriedDots(
       for (const i of group) {
         const { center, size } = layouts[i]!;
         const reach = dotReach(size);
-        if (
-          coversBox(grid, center.x - reach, center.y - reach, center.x + reach, center.y + reach)
-        ) {
-          buried[i] = 1;
+        if (covers(center.x - reach, center.y - reach, center.x + reach, center.y + reach)) {
+          buried[i]! |= BURIED_DOT;
         }
       }
       for (const i of group) cover(layouts[i]!);
-      refresh();
     }
   }
   return buried;
+}
+
+/** The bits of cells c0 to c1 that lie in word `w` of a row. */
+const wordMask = (w: number, c0: number, c1: number) => {
+  let mask = -1;
+  if (w === c0 >> 5) mask &= -1 << (c0 & 31);
+  if (w === c1 >> 5) mask &= -1 >>> (31 - (c1 & 31));
+  return mask;
+};
+
+/** Whether cells c0 to c1 of the row starting at `base` are all set. */
+function spanSet(bits: Int32Array, base: number, c0: number, c1: number): boolean {
+  for (let w = c0 >> 5; w <= c1 >> 5; w++) {
+    const mask = wordMask(w, c0, c1);
+    if ((bits[base + w]! & mask) !== mask) return false;
+  }
+  return true;
+}
+
+function setSpan(bits: Int32Array, base: number, c0: number, c1: number) {
+  for (let w = c0 >> 5; w <= c1 >> 5; w++) bits[base + w]! |= wordMask(w, c0, c1);
 }
