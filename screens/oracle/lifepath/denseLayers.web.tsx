@@ -1,29 +1,75 @@
+import type { ReactNode } from 'react';
 import { Fragment, memo, useLayoutEffect, useRef } from 'react';
-import Svg from 'react-native-svg';
 
 import { colors, svgFontFamily } from '../../../core/theme';
 import type { DenseDrawing } from './decisionNodes';
-import { DenseRunDots, DenseRunTwigs } from './decisionNodes';
 import type { DenseOverProps } from './denseLayers';
+import { pulseRadius } from './geometry';
 
 // In the browser the initials of densely drawn nodes are painted into a
 // canvas: thousands of placed letters in a page drawing cost the browser a
 // long layout at each change of the map. Discs and twigs stay drawings, which
-// the browser paints away from the page's script. Each run keeps its place in
-// the stack: its discs, a canvas with its letters, then a drawing with its
-// twigs and the next run's discs.
+// the browser paints away from the page's script, written as the page's own
+// drawing elements: the drawing library's shapes cost far more script each.
+// Each run keeps its place in the stack: a drawing with the twigs of the run
+// before and its own discs, then a canvas with its letters; the last run's
+// twigs on top.
 
-/** The discs of the first run, in the map's drawing, under everything laid over it. */
-export function DenseNodesInDrawing({
-  runs,
-  time,
-}: {
-  runs: readonly DenseDrawing[];
-  time: number;
-}) {
-  const first = runs[0];
-  return first === undefined ? null : <DenseRunDots drawing={first} time={time} />;
+/** Nothing of densely drawn nodes goes in the map's own drawing: all of it lies over it. */
+export function DenseNodesInDrawing(_props: { runs: readonly DenseDrawing[]; time: number }) {
+  return null;
 }
+
+/** The shades lie 1 unit lower. */
+const SHADE_SHIFT = 'matrix(1 0 0 1 0 1)';
+
+/** The discs of one run: white rims, feedback colours and shades, per node size and pulse phase. */
+function RunDots({ drawing, time }: { drawing: DenseDrawing; time: number }) {
+  return (
+    <>
+      {drawing.groups.map(({ size, phase, fills, all }) => {
+        const r = pulseRadius(size, phase, time);
+        return (
+          <Fragment key={`${size}-${phase}`}>
+            {/* The disc's white edge of width 1, then the disc inside it. */}
+            <path d={all} stroke="#FFFFFF" strokeWidth={2 * r + 1} strokeLinecap="round" />
+            {fills.map(([fill, d]) => (
+              <path
+                key={fill}
+                d={d}
+                stroke={fill}
+                strokeWidth={Math.max(0, 2 * r - 1)}
+                strokeLinecap="round"
+              />
+            ))}
+            <path
+              d={all}
+              transform={SHADE_SHIFT}
+              stroke="rgba(0,0,0,0.3)"
+              strokeWidth={2 * r}
+              strokeLinecap="round"
+              opacity={0.5}
+            />
+          </Fragment>
+        );
+      })}
+    </>
+  );
+}
+
+/** The twigs of one run. */
+const RunTwigs = memo(function RunTwigs({ drawing }: { drawing: DenseDrawing }) {
+  return drawing.twigs !== '' ? (
+    <path
+      d={drawing.twigs}
+      stroke="#9E9E9E"
+      strokeWidth={2}
+      strokeDasharray="3,2"
+      fill="none"
+      opacity={0.5}
+    />
+  ) : null;
+});
 
 type Frame = Pick<DenseOverProps, 'width' | 'height' | 'viewWidth' | 'viewHeight' | 'zoom'>;
 
@@ -85,25 +131,36 @@ const RunLetters = memo(function RunLetters({
 
 export function DenseNodesOverDrawing({ runs, time, ...frame }: DenseOverProps) {
   const { width, height, viewWidth, viewHeight } = frame;
+  const drawing = (key: string, children: ReactNode) => (
+    <svg
+      key={key}
+      width={width}
+      height={height}
+      viewBox={`0 0 ${viewWidth} ${viewHeight}`}
+      style={boxStyle(width, height)}
+    >
+      {children}
+    </svg>
+  );
+  const last = runs[runs.length - 1];
   return (
     <>
       {runs.map((run, i) => {
-        const next = runs[i + 1];
+        const before = runs[i - 1];
         return (
           <Fragment key={i}>
+            {drawing(
+              'discs',
+              <>
+                {before === undefined ? null : <RunTwigs drawing={before} />}
+                <RunDots drawing={run} time={time} />
+              </>,
+            )}
             <RunLetters run={run} {...frame} />
-            <Svg
-              width={width}
-              height={height}
-              viewBox={`0 0 ${viewWidth} ${viewHeight}`}
-              style={boxStyle(width, height)}
-            >
-              <DenseRunTwigs drawing={run} />
-              {next === undefined ? null : <DenseRunDots drawing={next} time={time} />}
-            </Svg>
           </Fragment>
         );
       })}
+      {last === undefined ? null : drawing('twigs', <RunTwigs drawing={last} />)}
     </>
   );
 }
