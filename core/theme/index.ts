@@ -5,6 +5,10 @@ export const colors = {
   surface: 'rgba(255, 255, 255, 0.1)',
   /** A fainter panel, for cards that stand on a panel or on a picture. */
   faintSurface: 'rgba(255, 255, 255, 0.05)',
+  /** The light base under a label in a dark shade (white at 90 %). */
+  lightLabel: 'rgba(255, 255, 255, 0.9)',
+  /** The dimming layer under a dialog or a panel. */
+  scrim: 'rgba(0, 0, 0, 0.7)',
   text: {
     primary: '#FFFFFF',
     secondary: 'rgba(255, 255, 255, 0.7)',
@@ -41,6 +45,8 @@ export const colors = {
     violet: '#8A2BE2',
     /** The quantum blue at 20 %, under badges and pressed buttons. */
     tint: 'rgba(30, 144, 255, 0.2)',
+    /** The quantum blue at 30 %, the edge of the oracle's panels. */
+    edge: 'rgba(30, 144, 255, 0.3)',
   },
   /** The gold of numbers, stars and a favourable balance. */
   gold: '#FFD700',

@@ -239,10 +239,10 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   title: { alignSelf: 'center' },
-  lightBase: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
+  lightBase: { backgroundColor: colors.lightLabel },
   lightLabel: {
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: colors.lightLabel,
     borderRadius: 8,
     paddingHorizontal: 10,
     overflow: 'hidden',

@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
     // The headings' darker shades stand on a light label: on the dark
     // background alone they would barely show.
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: colors.lightLabel,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 3,

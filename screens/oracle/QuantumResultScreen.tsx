@@ -538,7 +538,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.06)',
     borderRadius: 16,
     borderWidth: BOX_BORDER,
-    borderColor: 'rgba(30, 144, 255, 0.3)',
+    borderColor: colors.quantum.edge,
     padding: BOX_PADDING,
     marginBottom: 16,
   },

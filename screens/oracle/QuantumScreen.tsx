@@ -462,7 +462,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'rgba(30, 144, 255, 0.08)',
     borderWidth: 1,
-    borderColor: 'rgba(30, 144, 255, 0.3)',
+    borderColor: colors.quantum.edge,
   },
   examplesHeading: { color: colors.text.secondary, fontSize: 13, marginBottom: 6 },
   example: { color: colors.quantum.primary, fontSize: 14, paddingVertical: 5 },

@@ -97,7 +97,7 @@ export function DetailCard({ entry, index, count, texts, W, H, onClose }: Props)
 const styles = StyleSheet.create({
   dim: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 50,
