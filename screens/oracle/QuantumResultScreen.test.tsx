@@ -11,8 +11,8 @@ import { shareText } from '../../core/platform/shareText';
 import { hasBackendConfig } from '../../core/backend/config';
 import type { Answerer, OracleState } from '../../test/oracleHarness';
 import { answerOffline, renderOracle } from '../../test/oracleHarness';
-import { resultEn, resultIt } from './texts/result';
-import { suggestionsEn, suggestionsIt } from './texts/resultContent';
+import { resultEn, suggestionsEn } from './texts/en';
+import { resultIt, suggestionsIt } from './texts/it';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('../../engine', () => ({ lastResponseSource: jest.fn(() => 'api') }));

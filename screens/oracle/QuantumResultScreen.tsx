@@ -33,10 +33,15 @@ import {
   relationItems,
   whyAnswerStaysLocal,
 } from './resultLogic';
-import type { AlertText, LocalReason, ResultTexts } from './texts/result';
-import { resultEn, resultIt } from './texts/result';
-import type { RelationTexts, SuggestionLists } from './texts/resultContent';
-import { relationsEn, relationsIt, suggestionsEn, suggestionsIt } from './texts/resultContent';
+import { relationsEn, resultEn, suggestionsEn } from './texts/en';
+import { relationsIt, resultIt, suggestionsIt } from './texts/it';
+import type {
+  AlertText,
+  LocalReason,
+  RelationTexts,
+  ResultTexts,
+  SuggestionLists,
+} from './texts/types';
 import { QuantumBalanceIndicator } from './visuals/QuantumBalanceIndicator';
 import { QuantumImage } from './visuals/QuantumImage';
 import { useAnimatedNumber } from '../../core/ui/useAnimatedNumber';

@@ -5,7 +5,8 @@ import { generateQuantumRandom, listenToGyroscope, startEntropyCollection } from
 import { QuantumScreenEn, QuantumScreenIt } from './QuantumScreen';
 import type { Answerer } from '../../test/oracleHarness';
 import { renderOracle } from '../../test/oracleHarness';
-import { questionEn, questionIt } from './texts/question';
+import { questionEn } from './texts/en';
+import { questionIt } from './texts/it';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 

@@ -34,8 +34,9 @@ import {
   makeTouchEntropy,
 } from './questionForm';
 import { QuestionStarField } from './QuestionStarField';
-import type { QuestionTexts } from './texts/question';
-import { questionEn, questionIt } from './texts/question';
+import { questionEn } from './texts/en';
+import { questionIt } from './texts/it';
+import type { QuestionTexts } from './texts/types';
 import { useAnimatedNumber } from '../../core/ui/useAnimatedNumber';
 import { breathing } from '../../core/ui/loopFrames';
 import { LoopView } from '../../core/ui/LoopView';

@@ -4,7 +4,8 @@ import { Vibration } from 'react-native';
 import { fakeBackHandler } from '../../test/fakeBackHandler';
 import { QuantumSelectionScreenEn, QuantumSelectionScreenIt } from './QuantumSelectionScreen';
 import { renderOracle } from '../../test/oracleHarness';
-import { selectionEn, selectionIt } from './texts/selection';
+import { selectionEn } from './texts/en';
+import { selectionIt } from './texts/it';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../core/state/AppContext';
 import { colors } from '../../core/theme';
 import { Text } from '../../core/theme/Text';
-import type { SourcePanelTexts } from './texts/result';
-import { resultEn, resultIt } from './texts/result';
+import { resultEn } from './texts/en';
+import { resultIt } from './texts/it';
+import type { SourcePanelTexts } from './texts/types';
 
 type Props = {
   onSourceToggle: () => void;

@@ -8,8 +8,8 @@ import {
   relationItems,
   whyAnswerStaysLocal,
 } from './resultLogic';
-import { resultEn, resultIt } from './texts/result';
-import { relationsEn, relationsIt, suggestionsEn, suggestionsIt } from './texts/resultContent';
+import { relationsEn, resultEn, suggestionsEn } from './texts/en';
+import { relationsIt, resultIt, suggestionsIt } from './texts/it';
 
 describe('suggestions', () => {
   test.each([

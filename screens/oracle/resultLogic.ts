@@ -6,8 +6,7 @@ import type {
   QuantumHistoryEntry,
   ResponseSource,
 } from '../../core/types';
-import type { LocalReason, ShareTexts } from './texts/result';
-import type { RelationTexts, SuggestionLists } from './texts/resultContent';
+import type { LocalReason, RelationTexts, ShareTexts, SuggestionLists } from './texts/types';
 
 // What the result screen computes from the container's state, kept apart from
 // the drawing.

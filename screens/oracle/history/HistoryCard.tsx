@@ -13,7 +13,7 @@ import {
   shownText,
   shownValue,
 } from './historyFormat';
-import type { HistoryTexts } from './texts';
+import type { HistoryTexts } from './texts/types';
 import { SURFACE_GROUND, readableShade } from '../../../core/theme/contrast';
 
 // The quantum blue in the shade that reads on the card.

@@ -14,8 +14,9 @@ import type { FeedbackStatus, QuantumHistoryEntry } from '../../../core/types';
 import { Text } from '../../../core/theme/Text';
 import { HistoryCard } from './HistoryCard';
 import { makeFeedback, storedIndexOf } from './historyFormat';
-import type { HistoryTexts } from './texts';
-import { en, it } from './texts';
+import { en } from './texts/en';
+import { it } from './texts/it';
+import type { HistoryTexts } from './texts/types';
 import { fillUnderWhite } from '../../../core/theme/contrast';
 
 type Props = { texts: HistoryTexts };

@@ -5,7 +5,7 @@ import type { QuantumHistoryEntry } from '../../../core/types';
 import { Text } from '../../../core/theme/Text';
 import { formatCardDate, formatTwoDecimals, shownText, shownValue } from '../history/historyFormat';
 import { stageOf } from './mapState';
-import type { LifePathTexts } from './texts';
+import type { LifePathTexts } from './texts/types';
 import { NODE_FILLS } from './geometry';
 
 type Props = {

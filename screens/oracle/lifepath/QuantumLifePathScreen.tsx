@@ -48,8 +48,9 @@ import {
   touchSquareInView,
   visibleLayerRect,
 } from './viewport';
-import type { LifePathTexts } from './texts';
-import { en, it } from './texts';
+import { en } from './texts/en';
+import { it } from './texts/it';
+import type { LifePathTexts } from './texts/types';
 
 type Props = { texts: LifePathTexts };
 

@@ -14,7 +14,7 @@ import { colors, svgFontFamily } from '../../../core/theme';
 import type { PathPiece } from './occlusion';
 import type { StarRanges } from './stars';
 import { makeStars } from './stars';
-import type { LifePathTexts } from './texts';
+import type { LifePathTexts } from './texts/types';
 import type { LegendPlacement } from './viewport';
 import { NODE_FILLS } from './geometry';
 
