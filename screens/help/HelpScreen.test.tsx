@@ -7,7 +7,8 @@ import { Linking, Text } from 'react-native';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { fakeBackHandler } from '../../test/fakeBackHandler';
 import { HelpScreenEn, HelpScreenIt } from './HelpScreens';
-import { HELP_TEXTS_EN, HELP_TEXTS_IT } from './texts';
+import { HELP_TEXTS_EN } from './texts/en';
+import { HELP_TEXTS_IT } from './texts/it';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,

@@ -7,7 +7,7 @@ import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame'
 import { openUrl } from '../../core/platform/openUrl';
 import { colors } from '../../core/theme';
 import { Text } from '../../core/theme/Text';
-import type { HelpBlock, HelpSection, HelpTexts } from './texts';
+import type { HelpBlock, HelpSection, HelpTexts } from './texts/types';
 import { SURFACE_GROUND, readableShade } from '../../core/theme/contrast';
 
 /** Opens the support address in the mail app; when none can open it, nothing happens. */

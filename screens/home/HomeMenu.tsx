@@ -22,7 +22,7 @@ import { breathing } from '../../core/ui/loopFrames';
 import { LoopView } from '../../core/ui/LoopView';
 import { getArchetypeColor, getEgregoreColor, HOME_SECTION_COLORS, translucent } from './colors';
 import { SURFACE_GROUND, fillUnderWhite, readableShade } from '../../core/theme/contrast';
-import type { HomeTexts } from './texts';
+import type { HomeTexts } from './texts/types';
 
 // The oracle button's gradient, each stop in the shade under which its white label reads.
 const QUANTUM_GRADIENT = [

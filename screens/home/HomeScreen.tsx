@@ -25,7 +25,7 @@ import { Text } from '../../core/theme/Text';
 import { DisclaimerModal } from '../disclaimer/DisclaimerModal';
 import { HomeMenu, prepareHomeMenu, type HomeSection } from './HomeMenu';
 import { openStorePage } from './openStorePage';
-import type { HomeTexts } from './texts';
+import type { HomeTexts } from './texts/types';
 
 export const MENU_DELAY_MS = 800;
 export const MENU_REFRESH_DELAY_MS = 200;

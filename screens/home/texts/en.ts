@@ -1,0 +1,35 @@
+import { englishArchetypeName, englishEgregoreName } from '../../../core/vocabulary';
+import type { HomeTexts } from './types';
+
+export const HOME_TEXTS_EN: HomeTexts = {
+  title: 'Trevanto',
+  subtitle: ' Explore the layers of your reality',
+  languageFlag: '🇬🇧',
+  languageLabel: 'IT, switch to Italian',
+  languageFallback: 'IT',
+  loadingLabel: 'Loading',
+  help: 'ℹ️',
+  quantumButton: 'Quantum Oracle & Sacred Numerology  🎲',
+  archetypeButton: 'Discover your archetype',
+  egregoreButton: 'Align with an egregore',
+  currentPrefix: 'Current: ',
+  archetypeName: (key) => englishArchetypeName(key, key),
+  egregoreName: (key) => englishEgregoreName(key, key),
+  archetypePlaceholder: 'A',
+  egregorePlaceholder: 'E',
+  historyButton: 'Quantum Life Map Quantum History',
+  savedQuestions: ' saved questions',
+  interconnectionsButton: 'View Interconnections',
+  interconnectionsDescription: 'View your archetype and egregore in the quantum flow',
+  footer: 'Trevanto • Version 2.3',
+  notificationTitle: 'Notifications',
+  notificationsOff: '🔕 Notifications disabled',
+  notificationsOn: '🔔 Notifications enabled',
+  ok: 'OK',
+  noInternetTitle: 'No Internet Connection',
+  noInternetMessage: 'Please connect to the Internet to continue using this feature.',
+  updateTitle: 'Update required',
+  updateMessage:
+    'A new version of the app is available. To continue using Trevanto you need to update the app.',
+  updateButton: 'Update now',
+};
