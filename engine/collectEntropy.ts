@@ -1,6 +1,7 @@
 import { haptics } from '../core/platform/haptics';
 import { sensors } from './sensors';
-import type { EngineTexts, EntropySample, SensorKind, SensorReading } from './types';
+import type { EngineTexts } from './texts/types';
+import type { EntropySample, SensorKind, SensorReading } from './types';
 import { SENSOR_KINDS } from './types';
 
 // Two seconds of motion readings: a sample is taken each time every sensor

@@ -5,7 +5,7 @@ import {
   tradingDirection,
   tradingHorizon,
 } from './picking';
-import type { AnswerTables, EngineTexts, GeneralTable, TopicTable } from './types';
+import type { AnswerTables, EngineTexts, GeneralTable, TopicTable } from './texts/types';
 
 // The local answer: the trading answer, or an entry of the question's topic
 // table or of the general table, picked by the value.

@@ -1,4 +1,5 @@
-import type { AnswerTables, KeywordTopic, TradingDirection, TradingHorizon } from './types';
+import type { AnswerTables } from './texts/types';
+import type { KeywordTopic, TradingDirection, TradingHorizon } from './types';
 import { KEYWORD_ORDER } from './types';
 
 // How a value and a question choose a local answer. Pure functions.

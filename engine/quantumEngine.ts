@@ -8,7 +8,8 @@ import { errorMessage } from './errorMessage';
 import { AI_MARK, localAnswer, yesNoAnswer } from './localAnswer';
 import { entropyNumbers, mixEntropy } from './mixing';
 import { sensors } from './sensors';
-import type { EngineTexts, QuantumEngineEn, QuantumEngineIt } from './types';
+import type { EngineTexts } from './texts/types';
+import type { QuantumEngineEn, QuantumEngineIt } from './types';
 import { SENSOR_KINDS } from './types';
 import { getLastGeneratedRandomValue, setLastGeneratedRandomValue } from './valueHolder';
 

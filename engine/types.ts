@@ -67,56 +67,9 @@ export const TOPICS: readonly Topic[] = [
   'spiritual',
 ];
 
-/** A topic table: 3 unfavourable, 2 balanced and 5 favourable entries, in that order. */
-export type TopicTable = {
-  unfavourable: readonly [string, string, string];
-  balanced: readonly [string, string];
-  favourable: readonly [string, string, string, string, string];
-};
-
-/** The general table: 40 unfavourable, 20 balanced and 40 favourable entries. */
-export type GeneralTable = {
-  unfavourable: readonly string[];
-  balanced: readonly string[];
-  favourable: readonly string[];
-};
-
-export type AnswerTables = {
-  keywords: Readonly<Record<KeywordTopic, readonly string[]>>;
-  topics: Readonly<Record<Topic, TopicTable>>;
-  general: GeneralTable;
-};
-
 export type TradingDirection = 'short' | 'neutral' | 'long';
 
 export type TradingHorizon = '8h' | '4h' | '2h';
-
-/** Everything that differs between the English and the Italian engine. */
-export type EngineTexts = {
-  /** The answer tables, loaded on their first use (they are most of the engine's size). */
-  loadTables: () => Promise<AnswerTables>;
-  yes: string;
-  no: string;
-  tradingAnswer: (direction: TradingDirection, horizon: TradingHorizon) => string;
-  errorAnswer: string;
-  errorAlertTitle: string;
-  errorAlertFallbackMessage: string;
-  fewSamples: (count: number) => string;
-  log: {
-    collectionStarted: string;
-    reading: (kind: SensorKind, reading: SensorReading) => string;
-    sample: (count: number) => string;
-    status: (counts: Readonly<Record<SensorKind, number>>, samples: number) => string;
-    totals: (counts: Readonly<Record<SensorKind, number>>, samples: number) => string;
-    weakestSensor: (kind: SensorKind, count: number) => string;
-    missingSensor: (kind: SensorKind) => string;
-    value: (value: number) => string;
-    valueFailed: string;
-    aiFailed: string;
-    answer: (answer: string) => string;
-    answerFailed: string;
-  };
-};
 
 export type Sentiment = 'positive' | 'negative' | 'neutral';
 

@@ -9,7 +9,8 @@ import {
   useState,
 } from 'react';
 
-import { en as historyFullEn, it as historyFullIt } from './historyFullTexts';
+import { historyFullEn } from './texts/en';
+import { historyFullIt } from './texts/it';
 import { showAlert } from '../platform/alert';
 import { checkForceUpdate } from '../backend/forceUpdate';
 import { getDeviceLanguage } from '../platform/locale';

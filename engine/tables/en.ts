@@ -1,4 +1,4 @@
-import type { AnswerTables } from '../types';
+import type { AnswerTables } from '../texts/types';
 
 // The English keyword lists, in the order they are tested, and the English
 // answer tables, ordered by grade.

@@ -1,4 +1,4 @@
-import type { AnswerTables } from '../types';
+import type { AnswerTables } from '../texts/types';
 
 // The Italian keyword lists, in the order they are tested, and the Italian
 // answer tables, ordered by grade.

@@ -1,5 +1,5 @@
 import { generalEntries, topicEntries } from '../localAnswer';
-import type { AnswerTables } from '../types';
+import type { AnswerTables } from '../texts/types';
 import { KEYWORD_ORDER, TOPICS } from '../types';
 import { answerTablesEn } from './en';
 import { answerTablesIt } from './it';

@@ -1,5 +1,6 @@
 import { loadOnce } from '../../core/platform/loadOnce';
-import type { EngineTexts, SensorKind, SensorReading } from '../types';
+import type { SensorKind, SensorReading } from '../types';
+import type { EngineTexts } from './types';
 
 const SENSOR_NAMES: Record<SensorKind, string> = {
   accelerometer: 'Accelerometro',
