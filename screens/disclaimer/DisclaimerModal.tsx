@@ -12,7 +12,7 @@ import {
 import { PHONE_COLUMN_WIDTH } from '../../core/navigation/ScreenFrame';
 import { colors } from '../../core/theme';
 import { Text } from '../../core/theme/Text';
-import { DISCLAIMER_TEXTS } from './texts';
+import { DISCLAIMER_TEXTS } from './texts/it';
 
 // The first-launch disclaimer: the user waits ten seconds, ticks the
 // agreement box and accepts. Only the owner's accept step hides it.

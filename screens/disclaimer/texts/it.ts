@@ -1,6 +1,6 @@
-// The disclaimer reads the same, in Italian, whatever the app's language.
+import type { DisclaimerTexts } from './types';
 
-export const DISCLAIMER_TEXTS = {
+export const DISCLAIMER_TEXTS: DisclaimerTexts = {
   title: 'Disclaimer',
   paragraphs: [
     "Trevanto è un'app pensata esclusivamente a scopo di intrattenimento e di riflessione personale. Le risposte fornite, sia dal Sistema Sapienziale Trevanto sia dal Sistema Quantistico Locale, non costituiscono in alcun modo una consulenza professionale in ambito medico, legale, finanziario o psicologico.",
@@ -12,4 +12,4 @@ export const DISCLAIMER_TEXTS = {
   waitBefore: 'Attendere ',
   waitAfter: ' secondi prima di procedere...',
   accept: 'Ho capito',
-} as const;
+};
