@@ -12,6 +12,7 @@ import { Dimensions, Linking, PixelRatio, Platform, StyleSheet, View } from 'rea
 
 import { configureAudio } from '../core/platform/audioMode';
 import { markFirstScreenDrawn } from '../core/platform/firstDraw';
+import { SafeAreaRoot, ScaledSafeArea } from '../core/platform/safeArea';
 import { removeStartScreen } from '../core/platform/startScreen';
 import { touchesHeld } from '../core/navigation/navigatingPress';
 import { addNotificationListeners } from '../core/notifications/platform';
@@ -160,24 +161,28 @@ export default function InnerApp({ appLanguage }: { appLanguage: Language }) {
   const canvasSize = `${100 / scale}%` as const;
 
   return (
-    <View style={styles.root}>
-      <View style={styles.clip}>
-        <View
-          testID="scaled-canvas"
-          style={{ width: canvasSize, height: canvasSize, transform: [{ scale }] }}
-        >
-          <NavigationContainer
-            key={appLanguage}
-            ref={navigationRef}
-            linking={linking}
-            initialState={languageChanged ? HOME_ONLY : undefined}
+    <SafeAreaRoot>
+      <View style={styles.root}>
+        <View style={styles.clip}>
+          <View
+            testID="scaled-canvas"
+            style={{ width: canvasSize, height: canvasSize, transform: [{ scale }] }}
           >
-            <StatusBar style="light" />
-            <AppNavigator />
-          </NavigationContainer>
+            <ScaledSafeArea scale={scale}>
+              <NavigationContainer
+                key={appLanguage}
+                ref={navigationRef}
+                linking={linking}
+                initialState={languageChanged ? HOME_ONLY : undefined}
+              >
+                <StatusBar style="light" />
+                <AppNavigator />
+              </NavigationContainer>
+            </ScaledSafeArea>
+          </View>
         </View>
       </View>
-    </View>
+    </SafeAreaRoot>
   );
 }
 

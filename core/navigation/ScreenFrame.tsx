@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScreenInsets, type EdgeInsets } from '../platform/safeArea';
 import { useHeldClicks } from './holdClicks';
 import { noteScreenShown, touchesHeld } from './navigatingPress';
 
@@ -34,10 +35,14 @@ type FrameProps = {
   testID?: string;
 };
 
-// Every screen stands in this frame: the background fills the window and the
-// content stands in a centred column of phone width. Right after a press that
-// navigates, the frame takes no touch (see navigatingPress), so the second
-// half of a double press presses nothing on the screen that has just come up.
+// Every screen stands in this frame: the background fills the window, under
+// the system bars too, and the content stands in a centred column of phone
+// width between the status bar and the navigation bar, so that whatever a
+// screen places from the column's edges (the floating back button 30 from its
+// bottom, the ends of its scroll, a header) keeps that distance from the bars
+// and out of their touches. Right after a press that navigates, the frame
+// takes no touch (see navigatingPress), so the second half of a double press
+// presses nothing on the screen that has just come up.
 export function ScreenFrame({
   children,
   background,
@@ -47,6 +52,7 @@ export function ScreenFrame({
   testID,
 }: FrameProps) {
   const root = useRef<View>(null);
+  const insets = useScreenInsets();
   useHeldClicks(root, touchesHeld);
   useEffect(() => {
     noteScreenShown();
@@ -63,10 +69,17 @@ export function ScreenFrame({
           {background}
         </View>
       ) : null}
-      <View style={[styles.column, columnStyle]}>{children}</View>
+      <View style={[styles.column, columnStyle, barsClearance(insets)]}>{children}</View>
       {overlay ? <View style={[StyleSheet.absoluteFill, styles.overlay]}>{overlay}</View> : null}
     </View>
   );
+}
+
+// Margins, not padding: the column's own box ends at the bars, so that its
+// absolutely placed children measure from there on every platform.
+function barsClearance(insets: EdgeInsets): ViewStyle | null {
+  if (insets.top === 0 && insets.bottom === 0) return null;
+  return { marginTop: insets.top, marginBottom: insets.bottom };
 }
 
 /**

@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { FrameScrollView, ScreenFrame } from '../../core/navigation/ScreenFrame';
 import { haptics } from '../../core/platform/haptics';
 import { getLaunchUrl } from '../../core/platform/launchUrl';
+import { useScreenInsets } from '../../core/platform/safeArea';
 import { useAppContext } from '../../core/state/AppContext';
 import { takeWeeklyPredictionRequest } from '../../core/state/processFlags';
 import { backgroundStyles, colors } from '../../core/theme';
@@ -104,6 +105,7 @@ export default function InterconnectionsScreen({ texts, Panel }: Props) {
   useBackButtonHandler();
   const navigation = useNavigation<Navigation>();
   const { archetype, egregore, quantumNumber, quantumAnswer } = useAppContext();
+  const insets = useScreenInsets();
   const compose = texts.compose;
 
   // A tapped weekly reminder that is waiting when the screen first renders
@@ -387,7 +389,11 @@ export default function InterconnectionsScreen({ texts, Panel }: Props) {
   );
 
   const overlay = panelShown ? (
-    <View style={styles.panelLayer} testID="weekly-prediction-overlay">
+    // The veil covers the whole window, the panel stays clear of the system bars.
+    <View
+      style={[styles.panelLayer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="weekly-prediction-overlay"
+    >
       <Panel onClose={handleClosePanel} />
     </View>
   ) : null;
