@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Pressable, StyleSheet, Vibration } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { resetNavigatingPress } from '../../core/navigation/navigatingPress';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -59,6 +60,8 @@ type Setup = {
   egregore?: string | null;
   quantumNumber?: number | null;
   quantumAnswer?: string | null;
+  /** The system bars' insets (none unless given). */
+  insets?: { top: number; right: number; bottom: number; left: number };
 };
 
 function renderScreen(setup: Setup = {}) {
@@ -72,21 +75,23 @@ function renderScreen(setup: Setup = {}) {
   const texts = setup.language === 'it' ? INTERCONNECTIONS_TEXTS_IT : INTERCONNECTIONS_TEXTS_EN;
   const Screen = () => <InterconnectionsScreen texts={texts} Panel={PanelStandIn} />;
   const utils = render(
-    <AppContext.Provider value={value}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator
-          initialRouteName="Interconnections"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="Interconnections" component={Screen} />
-          {STAND_INS.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text>{`screen ${name}`}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContext.Provider>,
+    <SafeAreaInsetsContext.Provider value={setup.insets ?? null}>
+      <AppContext.Provider value={value}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator
+            initialRouteName="Interconnections"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="Interconnections" component={Screen} />
+            {STAND_INS.map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {() => <Text>{`screen ${name}`}</Text>}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContext.Provider>
+    </SafeAreaInsetsContext.Provider>,
   );
   const routes = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...utils, ref, routes };
@@ -238,6 +243,14 @@ describe('the weekly prediction panel', () => {
     expect(shown('weekly-prediction-overlay')).toBe(false);
     fireEvent.press(screen.getByTestId('action-weekly-prediction'));
     expect(screen.getByText('prediction 2')).toBeTruthy();
+  });
+
+  test('its veil covers the window and the panel stands clear of the system bars', async () => {
+    renderScreen({ insets: { top: 24, right: 0, bottom: 48, left: 0 } });
+    await settle();
+    fireEvent.press(screen.getByTestId('action-weekly-prediction'));
+    const layer = StyleSheet.flatten(screen.getByTestId('weekly-prediction-overlay').props.style);
+    expect(layer).toMatchObject({ top: 0, bottom: 0, paddingTop: 24, paddingBottom: 48 });
   });
 
   test('the back key while it is shown leaves for Home with refresh', async () => {
