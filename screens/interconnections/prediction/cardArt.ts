@@ -22,7 +22,7 @@ const CARD_SPREADS = {
   tint: { from: 0, span: 1 },
 };
 
-/** Sizes 0.8 to 3.3, opacity 0.2 to 1 (a fifth of them fully lit), one in five lavender. */
+/** Sizes 0.8 to 3.3, opacity 0.2 to 1 (about one in nine fully lit), one in five pale lavender. */
 export function makeStars(count: number, random: () => number = Math.random): Star[] {
   return starField(count, CARD_SPREADS, random).map(({ size, opacity, top, left, tint }) => ({
     size,
