@@ -1,4 +1,43 @@
-import { balanceGeometry, drawnPoint, mechanismBounds } from './balanceGeometry';
+import type { BalanceGeometry, Point } from './balanceGeometry';
+import { balanceGeometry } from './balanceGeometry';
+
+type Box = { left: number; top: number; right: number; bottom: number };
+
+/** Where a point of the mechanism is drawn, after the shrinking the gauge applies to it. */
+function drawnPoint(g: BalanceGeometry, p: Point): Point {
+  const { scale, origin } = g.mechanism;
+  return { x: origin.x + (p.x - origin.x) * scale, y: origin.y + (p.y - origin.y) * scale };
+}
+
+/** The box the drawn mechanism covers: beam with its caps, fulcrum, pans and their shadows. */
+function mechanismBounds(g: BalanceGeometry): Box {
+  const { scale } = g.mechanism;
+  const boxes: Box[] = [];
+  const around = (centre: Point, rx: number, ry: number) => {
+    const c = drawnPoint(g, centre);
+    boxes.push({
+      left: c.x - rx * scale,
+      right: c.x + rx * scale,
+      top: c.y - ry * scale,
+      bottom: c.y + ry * scale,
+    });
+  };
+  // The beam's round caps reach half its stroke beyond each end.
+  around(g.beam.left, 2, 2);
+  around(g.beam.right, 2, 2);
+  around(g.fulcrum.left, 0.5, 0.5);
+  around(g.fulcrum.right, 0.5, 0.5);
+  around(g.fulcrum.apex, g.pivotRadius, g.pivotRadius);
+  for (const pan of [g.pans.left, g.pans.right]) around(pan.centre, pan.radius, pan.radius);
+  for (const shadow of [g.shadows.left, g.shadows.right])
+    around(shadow.centre, shadow.rx, shadow.ry);
+  return {
+    left: Math.min(...boxes.map((b) => b.left)),
+    right: Math.max(...boxes.map((b) => b.right)),
+    top: Math.min(...boxes.map((b) => b.top)),
+    bottom: Math.max(...boxes.map((b) => b.bottom)),
+  };
+}
 
 const near = (value: number, expected: number) => expect(value).toBeCloseTo(expected, 2);
 

@@ -34,8 +34,6 @@ export type BalanceGeometry = {
   mechanism: { scale: number; origin: Point };
 };
 
-export type Box = { left: number; top: number; right: number; bottom: number };
-
 // Widest reach of the mechanism from the beam's centre, as a fraction of the
 // size: the lower end of the beam tilted by 20° (0.35 cos 20°) plus the shadow
 // of the large pan (1.2 × 0.15).
@@ -106,41 +104,5 @@ export function balanceGeometry(value: number, size: number): BalanceGeometry {
     valueText: { text: value.toFixed(2), x: 0.5 * s, y: 0.75 * s + 20, fontSize: 0.08 * s },
     labelText: { x: 0.5 * s, y: 0.75 * s + 50, fontSize: 0.06 * s },
     mechanism: { scale: MECHANISM_SCALE, origin: centre },
-  };
-}
-
-/** Where a point of the mechanism is drawn, after its shrinking. */
-export function drawnPoint(g: BalanceGeometry, p: Point): Point {
-  const { scale, origin } = g.mechanism;
-  return { x: origin.x + (p.x - origin.x) * scale, y: origin.y + (p.y - origin.y) * scale };
-}
-
-/** The box the drawn mechanism covers: beam with its caps, fulcrum, pans and their shadows. */
-export function mechanismBounds(g: BalanceGeometry): Box {
-  const { scale } = g.mechanism;
-  const boxes: Box[] = [];
-  const around = (centre: Point, rx: number, ry: number) => {
-    const c = drawnPoint(g, centre);
-    boxes.push({
-      left: c.x - rx * scale,
-      right: c.x + rx * scale,
-      top: c.y - ry * scale,
-      bottom: c.y + ry * scale,
-    });
-  };
-  // The beam's round caps reach half its stroke beyond each end.
-  around(g.beam.left, 2, 2);
-  around(g.beam.right, 2, 2);
-  around(g.fulcrum.left, 0.5, 0.5);
-  around(g.fulcrum.right, 0.5, 0.5);
-  around(g.fulcrum.apex, g.pivotRadius, g.pivotRadius);
-  for (const pan of [g.pans.left, g.pans.right]) around(pan.centre, pan.radius, pan.radius);
-  for (const shadow of [g.shadows.left, g.shadows.right])
-    around(shadow.centre, shadow.rx, shadow.ry);
-  return {
-    left: Math.min(...boxes.map((b) => b.left)),
-    right: Math.max(...boxes.map((b) => b.right)),
-    top: Math.min(...boxes.map((b) => b.top)),
-    bottom: Math.max(...boxes.map((b) => b.bottom)),
   };
 }
