@@ -2,10 +2,21 @@
 // qubit sphere: the launcher icon (a square for older launchers and the round
 // icon), the adaptive icon's foreground (its background is the app's colour,
 // set in app.json), the splash picture and the white notification icon.
-// make-images.mjs hands in its drawing kit and calls saveAppIcons.
 
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { seededRandom } from '../seededRandom.mjs';
+import { drawQuantumIcon } from './pictures.mjs';
+import {
+  Canvas,
+  circle,
+  hex,
+  paintOver,
+  polygon,
+  radial,
+  ring,
+  solid,
+  stroke,
+  withAlpha,
+} from './raster.mjs';
 
 /** The app's background, behind the launcher icon and the splash. */
 export const APP_BACKGROUND = '#101138';
@@ -24,39 +35,22 @@ const SPLASH_SPHERE_PIXELS = 768;
 const NOTIFICATION_DP = 24;
 const NOTIFICATION_SCALE = 4;
 
-/** Paints `source` over `target` with its top left corner at (left, top), in pixels. */
-function paintOver(target, source, left, top) {
-  const t = target.pixels;
-  const s = source.pixels;
-  for (let y = 0; y < source.height; y++) {
-    for (let x = 0; x < source.width; x++) {
-      const i = (y * source.width + x) * 4;
-      const alpha = s[i + 3];
-      if (alpha <= 0) continue;
-      const j = ((top + y) * target.width + left + x) * 4;
-      const keep = 1 - alpha;
-      for (let c = 0; c < 4; c++) t[j + c] = s[i + c] + t[j + c] * keep;
-    }
-  }
-}
-
-function sphere(kit, pixels) {
-  return kit.drawQuantumIcon(pixels / SPHERE_UNITS);
+function sphere(pixels) {
+  return drawQuantumIcon(pixels / SPHERE_UNITS);
 }
 
 /** The square icon: the sphere on the night sky of the app's screens, a few stars around it. */
-function drawLauncherIcon(kit) {
-  const { Canvas, shapes, paints, hex, withAlpha, seededRandom } = kit;
+function drawLauncherIcon() {
   const units = SPHERE_UNITS;
   const canvas = new Canvas(units, units, ICON_PIXELS / units);
   canvas.fill(
-    shapes.polygon([
+    polygon([
       [0, 0],
       [units, 0],
       [units, units],
       [0, units],
     ]),
-    paints.radial(units * 0.5, units * 0.44, units * 0.72, [
+    radial(units * 0.5, units * 0.44, units * 0.72, [
       [0, hex('#2C2A7C')],
       [0.55, hex(APP_BACKGROUND)],
       [1, hex('#080826')],
@@ -70,11 +64,11 @@ function drawLauncherIcon(kit) {
     const bright = 0.35 + random() * 0.5;
     // Around the sphere only, never on it.
     if (Math.hypot(x - units / 2, y - units / 2) < 96) continue;
-    canvas.fill(shapes.circle(x, y, r), paints.solid(withAlpha(hex('#FFFFFF'), bright)));
+    canvas.fill(circle(x, y, r), solid(withAlpha(hex('#FFFFFF'), bright)));
     placed++;
   }
   const offset = (ICON_PIXELS - ICON_SPHERE_PIXELS) / 2;
-  paintOver(canvas, sphere(kit, ICON_SPHERE_PIXELS), offset, offset);
+  paintOver(canvas, sphere(ICON_SPHERE_PIXELS), offset, offset);
   return canvas;
 }
 
@@ -83,28 +77,27 @@ function drawLauncherIcon(kit) {
  * splash plugin's resizing onto its transparent canvas keeps the sphere's
  * translucent colours (it darkens half-transparent pixels).
  */
-function drawSplashPicture(kit) {
-  const { Canvas, shapes, paints, hex } = kit;
+function drawSplashPicture() {
   const canvas = new Canvas(SPLASH_SPHERE_PIXELS, SPLASH_SPHERE_PIXELS);
   const side = SPLASH_SPHERE_PIXELS;
   canvas.fill(
-    shapes.polygon([
+    polygon([
       [0, 0],
       [side, 0],
       [side, side],
       [0, side],
     ]),
-    paints.solid(hex(APP_BACKGROUND)),
+    solid(hex(APP_BACKGROUND)),
   );
-  paintOver(canvas, sphere(kit, SPLASH_SPHERE_PIXELS), 0, 0);
+  paintOver(canvas, sphere(SPLASH_SPHERE_PIXELS), 0, 0);
   return canvas;
 }
 
 /** The adaptive icon's foreground: the sphere alone, centred, on transparency. */
-function drawAdaptiveForeground(kit) {
-  const canvas = new kit.Canvas(ICON_PIXELS, ICON_PIXELS);
+function drawAdaptiveForeground() {
+  const canvas = new Canvas(ICON_PIXELS, ICON_PIXELS);
   const offset = (ICON_PIXELS - ADAPTIVE_SPHERE_PIXELS) / 2;
-  paintOver(canvas, sphere(kit, ADAPTIVE_SPHERE_PIXELS), offset, offset);
+  paintOver(canvas, sphere(ADAPTIVE_SPHERE_PIXELS), offset, offset);
   return canvas;
 }
 
@@ -112,19 +105,18 @@ function drawAdaptiveForeground(kit) {
  * The notification icon: the sphere's outline, its equator and the state
  * vector in white, the only colour the status bar keeps of it.
  */
-function drawNotificationIcon(kit) {
-  const { Canvas, shapes, paints, hex } = kit;
+function drawNotificationIcon() {
   const canvas = new Canvas(NOTIFICATION_DP, NOTIFICATION_DP, NOTIFICATION_SCALE);
-  const white = paints.solid(hex('#FFFFFF'));
+  const white = solid(hex('#FFFFFF'));
   const c = NOTIFICATION_DP / 2;
   const r = 9;
-  canvas.fill(shapes.ring(c, c, r, 1.8), white);
+  canvas.fill(ring(c, c, r, 1.8), white);
   const equator = [];
   for (let i = 0; i <= 32; i++) {
     const t = (Math.PI * i) / 32;
     equator.push([c + r * Math.cos(t), c + r * 0.34 * Math.sin(t)]);
   }
-  canvas.fill(shapes.stroke(equator, 1.4), white);
+  canvas.fill(stroke(equator, 1.4), white);
   // The vector points as on the quantum icon: up and to the right.
   const angle = Math.atan2(-62, 58);
   const tip = [c + 7.6 * Math.cos(angle), c + 7.6 * Math.sin(angle)];
@@ -132,27 +124,18 @@ function drawNotificationIcon(kit) {
     tip[0] - d * Math.cos(angle) + side * Math.sin(angle),
     tip[1] - d * Math.sin(angle) - side * Math.cos(angle),
   ];
-  canvas.fill(shapes.stroke([[c, c], back(2.4, 0)], 1.5), white);
-  canvas.fill(shapes.polygon([tip, back(3.4, 1.9), back(3.4, -1.9)]), white);
-  canvas.fill(shapes.circle(c, c, 1.25), white);
+  canvas.fill(stroke([[c, c], back(2.4, 0)], 1.5), white);
+  canvas.fill(polygon([tip, back(3.4, 1.9), back(3.4, -1.9)]), white);
+  canvas.fill(circle(c, c, 1.25), white);
   return canvas;
 }
 
-export async function saveAppIcons(kit) {
-  const directory = join(kit.root, 'assets', 'app');
-  mkdirSync(directory, { recursive: true });
-  const pictures = {
-    'icon.png': drawLauncherIcon(kit),
-    'adaptive-icon.png': drawAdaptiveForeground(kit),
-    'splash-icon.png': drawSplashPicture(kit),
-    'notification-icon.png': drawNotificationIcon(kit),
+/** The pictures by their file names in assets/app. */
+export function drawAppIcons() {
+  return {
+    'icon.png': drawLauncherIcon(),
+    'adaptive-icon.png': drawAdaptiveForeground(),
+    'splash-icon.png': drawSplashPicture(),
+    'notification-icon.png': drawNotificationIcon(),
   };
-  for (const [name, canvas] of Object.entries(pictures)) {
-    const file = join(directory, name);
-    const bytes = canvas.toPng();
-    writeFileSync(file, bytes);
-    console.log(
-      `${relative(kit.root, file)}  ${canvas.width}x${canvas.height}  ${bytes.length} bytes`,
-    );
-  }
 }
