@@ -1,10 +1,11 @@
-import { afterFirstScreenDrawn } from '../core/platform/firstDraw';
+import { afterStartShown } from '../core/platform/firstDraw';
 import { preloadScreens } from './lazyScreen';
 
 // In the browser the other screens come in a chunk of their own. Once the
-// first screen has been painted, each screen's module is fetched and set up
-// while the page is idle, one at a time, so a first visit does not wait for
-// it.
+// start is fully shown (the first screen painted, and the home menu up after
+// its wait), each screen's module is fetched and set up while the page is
+// idle, one at a time, so a first visit does not wait for it, and the menu
+// does not wait for them.
 const IDLE_TIMEOUT_MS = 2000;
 
 function whenIdle(): Promise<void> {
@@ -22,5 +23,5 @@ let started = false;
 export function startScreenPreload(): void {
   if (started) return;
   started = true;
-  void afterFirstScreenDrawn().then(() => preloadScreens(whenIdle));
+  void afterStartShown().then(() => preloadScreens(whenIdle));
 }
