@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -79,8 +79,11 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
     timers.current.add(timer);
   }, []);
 
-  // Mount: update check, disclaimer check, menu timer.
-  useEffect(() => {
+  // Mount: update check, disclaimer check, menu timer. They start when the
+  // screen is put on the page: React runs its passive effects only after the
+  // browser has painted that first view, which would hold the menu back by
+  // the time of that paint.
+  useLayoutEffect(() => {
     mounted.current = true;
     const pending = timers.current;
 
@@ -126,8 +129,9 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A return with `refresh` shows the menu again after a short wait.
-  useEffect(() => {
+  // A return with `refresh` shows the menu again after a short wait (timed from
+  // the commit, as the cold wait).
+  useLayoutEffect(() => {
     if (refresh === undefined || refresh === null) return;
     const timer = setTimeout(() => setReadyRefresh(refresh), MENU_REFRESH_DELAY_MS);
     return () => clearTimeout(timer);
