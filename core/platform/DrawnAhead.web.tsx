@@ -2,7 +2,9 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
 import { afterFirstScreenDrawn, awaitDelayedView } from './firstDraw';
 
-type Props = { shown: boolean; children: ReactNode };
+// `children` makes the content when it is first drawn, so that the modules it
+// is made of are set up then, not with the view that waits before it.
+type Props = { shown: boolean; children: () => ReactNode };
 
 // Where the content stands, hidden or shown: the whole room of its parent, so
 // that its layout is the same before and after the reveal.
@@ -35,5 +37,5 @@ export function DrawnAhead({ shown, children }: Props) {
   // Held from the mount until it shows (or goes).
   useEffect(() => (shown ? undefined : awaitDelayedView()), [shown]);
   if (!shown && !ahead) return null;
-  return <div style={shown ? place : hidden}>{children}</div>;
+  return <div style={shown ? place : hidden}>{children()}</div>;
 }

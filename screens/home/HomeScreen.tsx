@@ -309,20 +309,22 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
       )}
       {/* A new `refresh` value draws the menu anew. */}
       <DrawnAhead key={refresh ?? 'cold'} shown={menuReady}>
-        <HomeMenu
-          footer={footer}
-          texts={texts}
-          archetype={archetype}
-          egregore={egregore}
-          historyCount={quantumHistory.length}
-          notificationsEnabled={notificationsEnabled}
-          entrance={entrance}
-          onNotificationToggle={handleNotificationToggle}
-          onLanguageSwitch={handleLanguageSwitch}
-          onHelp={handleHelp}
-          onQuantum={handleQuantum}
-          onSection={openSection}
-        />
+        {() => (
+          <HomeMenu
+            footer={footer}
+            texts={texts}
+            archetype={archetype}
+            egregore={egregore}
+            historyCount={quantumHistory.length}
+            notificationsEnabled={notificationsEnabled}
+            entrance={entrance}
+            onNotificationToggle={handleNotificationToggle}
+            onLanguageSwitch={handleLanguageSwitch}
+            onHelp={handleHelp}
+            onQuantum={handleQuantum}
+            onSection={openSection}
+          />
+        )}
       </DrawnAhead>
       {disclaimerVisible ? (
         <DisclaimerModal visible onAccept={() => void handleDisclaimerAccept()} />
