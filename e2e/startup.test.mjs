@@ -120,3 +120,64 @@ describe('the page before the app has run', () => {
     }
   });
 });
+
+describe('the home menu during its wait', () => {
+  // In every frame while the loading view shows: the quantum button's layout
+  // box, without transforms (the menu's entrance scale), and whether the
+  // button is visible; then the page's time when the loading view goes.
+  function watchMenuAhead() {
+    const box = (el) => {
+      let [left, top] = [0, 0];
+      for (let node = el; node; node = node.offsetParent) {
+        left += node.offsetLeft;
+        top += node.offsetTop;
+      }
+      return [left, top, el.offsetWidth, el.offsetHeight];
+    };
+    const frame = () => {
+      const loading = document.querySelector('[data-testid="home-loading"]');
+      const button = document.querySelector('[data-testid="home-quantum-button"]');
+      if (loading && button) {
+        window.__ahead = { box: box(button), visibility: getComputedStyle(button).visibility };
+      }
+      if (window.__ahead && !loading) {
+        window.__loadingGone = performance.now();
+        window.__shownBox = button && box(button);
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+
+  test('is laid out in its place, invisible, and the other screens load once it shows', async () => {
+    const { context, page, errors } = await openApp(suite.browser, suite.url, {
+      viewport: { width: 390, height: 844 },
+    });
+    try {
+      await page.evaluate(watchMenuAhead);
+      await page.getByTestId('home-quantum-button').waitFor({ state: 'visible' });
+      const { ahead, shown } = await page
+        .waitForFunction(
+          () => window.__shownBox && { ahead: window.__ahead, shown: window.__shownBox },
+        )
+        .then((handle) => handle.jsonValue());
+      assert.equal(ahead.visibility, 'hidden');
+      assert.ok(ahead.box[2] > 0 && ahead.box[3] > 0, `laid out ahead: ${ahead.box}`);
+      // Shown, it stands where it was laid out: the reveal only paints it.
+      assert.deepEqual(shown, ahead.box);
+      // The other screens' chunk is fetched, but only once the menu has shown.
+      const fetched = await page.waitForFunction(() =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => new URL(entry.name).pathname.includes('/deferredScreens-')),
+      );
+      const startTime = await fetched.evaluate((entry) => entry.startTime);
+      const gone = await page.evaluate(() => window.__loadingGone);
+      assert.ok(startTime >= gone, `chunk asked for at ${startTime} ms, menu shown at ${gone} ms`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
