@@ -93,6 +93,19 @@ function fromHsl([h, s, l]: Rgb): Rgb {
  * comes back as it is.
  */
 export function readableShade(color: string, against: string, ratio = TEXT_CONTRAST): string {
+  // Screens ask for the same few shades at every render: each is searched once.
+  const key = `${color} ${against} ${ratio}`;
+  let shade = shades.get(key);
+  if (shade === undefined) {
+    shade = searchShade(color, against, ratio);
+    shades.set(key, shade);
+  }
+  return shade;
+}
+
+const shades = new Map<string, string>();
+
+function searchShade(color: string, against: string, ratio: number): string {
   const rgb = parseHex(color);
   const ground = relativeLuminance(against);
   if (!rgb || ground === null || contrastRatio(color, against) >= ratio) return color;
