@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import {
   Animated,
@@ -137,7 +137,7 @@ function renderInterconnectionsIcon(archetypeColor: string, egregoreColor: strin
   );
 }
 
-export function HomeMenu({
+function HomeMenuView({
   footer,
   texts,
   archetype,
@@ -293,6 +293,9 @@ export function HomeMenu({
     </ScrollView>
   );
 }
+
+/** The menu; drawn again only when one of its values changes. */
+export const HomeMenu = memo(HomeMenuView);
 
 const styles = StyleSheet.create({
   // The menu stands centred in the room above the footer, which ends the scroll.

@@ -1,7 +1,15 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -157,7 +165,10 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
     return () => grow.stop();
   }, [menuReady, entrance, later]);
 
-  const handleNotificationToggle = () => {
+  // The menu's actions keep their identity from one render to the next, so
+  // that the menu, drawn ahead during the wait, is not drawn again when it
+  // shows (`HomeMenu` redraws only for new values).
+  const handleNotificationToggle = useCallback(() => {
     haptics.buttonPress();
     const wasEnabled = notificationsEnabled;
     toggleNotifications().catch((error: unknown) =>
@@ -173,9 +184,9 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
         },
       },
     );
-  };
+  }, [navigation, notificationsEnabled, texts, toggleNotifications]);
 
-  const switchLanguage = async () => {
+  const switchLanguage = useCallback(async () => {
     const next: Language = appLanguage !== 'it' ? 'it' : 'en';
     // The navigation container is keyed by the language, so this rebuilds it at "Home".
     setAppLanguage(next);
@@ -195,16 +206,19 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
     } catch (error) {
       console.error('❌ Errore nel ritorno alla home dopo il cambio lingua:', error);
     }
-  };
-  const handleLanguageSwitch = () => navigateOnce(switchLanguage);
+  }, [appLanguage, navigation, setAppLanguage]);
+  const handleLanguageSwitch = useCallback(() => navigateOnce(switchLanguage), [switchLanguage]);
 
-  const handleHelp = () =>
-    navigateOnce(() => {
-      haptics.buttonPress();
-      navigation.navigate('Help');
-    });
+  const handleHelp = useCallback(
+    () =>
+      navigateOnce(() => {
+        haptics.buttonPress();
+        navigation.navigate('Help');
+      }),
+    [navigation],
+  );
 
-  const openQuantum = async () => {
+  const openQuantum = useCallback(async () => {
     haptics.buttonPress();
     const connected = await checkNetworkConnection();
     if (!mounted.current) return false;
@@ -214,16 +228,19 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
     }
     navigation.navigate('QuantumSelection');
     return true;
-  };
-  const handleQuantum = () => navigateOnce(openQuantum);
+  }, [navigation]);
+  const handleQuantum = useCallback(() => navigateOnce(openQuantum), [openQuantum]);
 
-  const openSection = (route: HomeSection) =>
-    function handleSection() {
-      navigateOnce(() => {
-        haptics.buttonPress();
-        navigation.navigate(route);
-      });
-    };
+  const openSection = useCallback(
+    (route: HomeSection) =>
+      function handleSection() {
+        navigateOnce(() => {
+          haptics.buttonPress();
+          navigation.navigate(route);
+        });
+      },
+    [navigation],
+  );
 
   const handleDisclaimerAccept = async () => {
     try {
@@ -265,10 +282,13 @@ export default function HomeScreen({ texts }: { texts: HomeTexts }) {
     </View>
   );
 
-  const footer = (
-    <Text style={styles.footer} pointerEvents="none" testID="home-footer">
-      {texts.footer}
-    </Text>
+  const footer = useMemo(
+    () => (
+      <Text style={styles.footer} pointerEvents="none" testID="home-footer">
+        {texts.footer}
+      </Text>
+    ),
+    [texts.footer],
   );
 
   if (updateRequired) {
