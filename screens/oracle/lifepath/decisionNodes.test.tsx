@@ -6,9 +6,9 @@ import type { FeedbackStatus, QuantumHistoryEntry } from '../../../core/types';
 import {
   NodePulseDefs,
   denseDrawing,
-  generateDecisionNodes,
   nodeSizesOf,
   pulseShapeId,
+  renderDecisionNodes,
 } from './decisionNodes';
 import type { NodeLayout } from './geometry';
 import { NODE_FILLS, layoutDecisionNodes } from './geometry';
@@ -32,7 +32,7 @@ function draw(entries: QuantumHistoryEntry[], time: number, onPress = jest.fn())
   render(
     <Svg>
       <NodePulseDefs sizes={sizes} time={time} />
-      {generateDecisionNodes(entries, W, H, onPress)}
+      {renderDecisionNodes(layoutDecisionNodes(entries, W, H), onPress)}
     </Svg>,
   );
   return onPress;
@@ -69,7 +69,7 @@ function nodeLayers() {
 }
 
 test('an empty list draws nothing', () => {
-  expect(generateDecisionNodes([], W, H, jest.fn())).toEqual([]);
+  expect(renderDecisionNodes(layoutDecisionNodes([], W, H), jest.fn())).toEqual([]);
 });
 
 test('a press on a hit circle hands over the entry and its position', () => {

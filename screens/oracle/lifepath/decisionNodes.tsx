@@ -7,7 +7,7 @@ import { colors, svgFontFamily } from '../../../core/theme';
 import type { QuantumHistoryEntry } from '../../../core/types';
 import type { NodeLayout } from './geometry';
 import { num } from './decimal';
-import { layoutDecisionNodes, pulseRadius, twigPath } from './geometry';
+import { pulseRadius, twigPath } from './geometry';
 import { hitCircleProps } from './hitCircleProps';
 import { BURIED_DOT, BURIED_INITIAL, BURIED_TWIG, buriedDots } from './occlusion';
 
@@ -112,15 +112,6 @@ export function renderDecisionNodes(
   return layouts.map((layout) => (
     <DecisionNode key={layout.index} layout={layout} onPress={onPress} />
   ));
-}
-
-export function generateDecisionNodes(
-  entries: readonly QuantumHistoryEntry[],
-  W: number,
-  H: number,
-  onPress: NodePress,
-): ReactElement[] {
-  return renderDecisionNodes(layoutDecisionNodes(entries, W, H), onPress);
 }
 
 // Many nodes at once are drawn as dots: a path of zero-length strokes with

@@ -1,13 +1,6 @@
 import type { FeedbackStatus, QuantumHistoryEntry } from '../../../core/types';
-import {
-  generateAlternativePath,
-  generateMainPath,
-  layoutDecisionNodes,
-  nodeInitial,
-  nodeSize,
-  pulseRadius,
-  twigPath,
-} from './geometry';
+import { generateAlternativePath, generateMainPath } from '../../../test/mapFixture';
+import { layoutDecisionNodes, nodeInitial, nodeSize, pulseRadius, twigPath } from './geometry';
 
 const W = 400;
 const H = 800;

@@ -108,11 +108,6 @@ function point(x: number, y: number): string {
   return num(x) + ',' + num(y);
 }
 
-/** One smooth segment: its second control point (a, b) and its end point (x, y). */
-function smooth(a: number, b: number, x: number, y: number): string {
-  return ' S' + num(a) + ',' + num(b) + ' ' + num(x) + ',' + num(y);
-}
-
 /**
  * A path as its start and its smooth segments: for each segment, its second
  * control point and its end point (a, b, x, y), four numbers in a row.
@@ -145,32 +140,6 @@ export function alternativePathSegments(count: number, W: number, H: number): Sm
   }
   segments.set([cx - 30, bottom + 20, cx - 50, bottom + 60], 4 * (count + 1));
   return { start: { x: cx + 50, y: top - 40 }, segments };
-}
-
-// A long history makes paths of tens of thousands of segments: they are
-// written number by number, without intermediate objects.
-export function smoothPathText({ start, segments }: SmoothPath): string {
-  let d = 'M' + point(start.x, start.y);
-  for (let k = 0; k < segments.length; k += 4) {
-    d += smooth(segments[k]!, segments[k + 1]!, segments[k + 2]!, segments[k + 3]!);
-  }
-  return d;
-}
-
-export function generateMainPath(
-  entries: readonly QuantumHistoryEntry[],
-  W: number,
-  H: number,
-): string {
-  return entries.length === 0 ? '' : smoothPathText(mainPathSegments(entries.length, W, H));
-}
-
-export function generateAlternativePath(
-  entries: readonly QuantumHistoryEntry[],
-  W: number,
-  H: number,
-): string {
-  return entries.length === 0 ? '' : smoothPathText(alternativePathSegments(entries.length, W, H));
 }
 
 /** Everything about each node that does not change between redraws. */

@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fixtureHistory, mapRecord } from './mapFixture';
+import { fixtureHistory, mapRecord } from '../../../test/mapFixture';
 import { selectVisibleEntries } from './mapState';
 
 // The map's positions, sizes, colours, initials, twigs and visible path

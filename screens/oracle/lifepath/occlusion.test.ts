@@ -1,5 +1,6 @@
 import type { NodeLayout, SmoothPath } from './geometry';
-import { NODE_FILLS, smoothPathText } from './geometry';
+import { smoothPathText } from '../../../test/mapFixture';
+import { NODE_FILLS } from './geometry';
 import {
   BURIED_DOT,
   BURIED_INITIAL,

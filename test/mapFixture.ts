@@ -1,15 +1,43 @@
-import type { FeedbackStatus, QuantumHistoryEntry } from '../../../core/types';
+import type { FeedbackStatus, QuantumHistoryEntry } from '../core/types';
+import { num } from '../screens/oracle/lifepath/decimal';
+import type { SmoothPath } from '../screens/oracle/lifepath/geometry';
 import {
   alternativePathSegments,
-  generateAlternativePath,
-  generateMainPath,
   layoutDecisionNodes,
   mainPathSegments,
-} from './geometry';
-import { nodeCoverage, visiblePieces } from './occlusion';
+} from '../screens/oracle/lifepath/geometry';
+import { nodeCoverage, visiblePieces } from '../screens/oracle/lifepath/occlusion';
 
 // A mixed history and what the map makes of it, kept beside the tests as a
 // record: every change to how the map is worked out must give the same.
+
+/** A path's whole text, written segment by segment, to check what the map draws of it. */
+export function smoothPathText({ start, segments }: SmoothPath): string {
+  let d = 'M' + num(start.x) + ',' + num(start.y);
+  for (let k = 0; k < segments.length; k += 4) {
+    d += ' S' + num(segments[k]!) + ',' + num(segments[k + 1]!);
+    d += ' ' + num(segments[k + 2]!) + ',' + num(segments[k + 3]!);
+  }
+  return d;
+}
+
+/** The main path of `entries` as one text; none for no entries. */
+export function generateMainPath(
+  entries: readonly QuantumHistoryEntry[],
+  W: number,
+  H: number,
+): string {
+  return entries.length === 0 ? '' : smoothPathText(mainPathSegments(entries.length, W, H));
+}
+
+/** The alternative path of `entries` as one text; none for no entries. */
+export function generateAlternativePath(
+  entries: readonly QuantumHistoryEntry[],
+  W: number,
+  H: number,
+): string {
+  return entries.length === 0 ? '' : smoothPathText(alternativePathSegments(entries.length, W, H));
+}
 
 const STATUSES: (FeedbackStatus | undefined)[] = [undefined, 'correct', 'incorrect', 'unknown'];
 const QUESTIONS = ['  will it rain?', 'Énfasi', '¿qué?', '😀 emoji', '', 'quiet', 'Ünïcode'];
