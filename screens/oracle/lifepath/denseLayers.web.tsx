@@ -79,16 +79,26 @@ const boxStyle = (width: number, height: number) =>
 /** One run's initials, as the drawing would place them. */
 function paintLetters(context: CanvasRenderingContext2D, run: DenseDrawing) {
   context.fillStyle = colors.text.primary;
-  context.textAlign = 'center';
+  // Centred by hand: a letter placed from its left end draws about twice as
+  // fast as one the canvas centres itself, and a run has thousands.
+  context.textAlign = 'left';
   context.textBaseline = 'alphabetic';
   for (const line of run.initials) {
     context.font = `bold ${0.9 * line.size}px ${svgFontFamily}`;
+    const halfWidths = new Map<string, number>();
     // Each letter of the line stands on the place given for it.
     let k = 0;
     for (const letter of line.text) {
       const x = line.x[k];
       const y = line.y[k];
-      if (x !== undefined && y !== undefined) context.fillText(letter, x, y);
+      if (x !== undefined && y !== undefined) {
+        let half = halfWidths.get(letter);
+        if (half === undefined) {
+          half = context.measureText(letter).width / 2;
+          halfWidths.set(letter, half);
+        }
+        context.fillText(letter, x - half, y);
+      }
       k++;
     }
   }
