@@ -118,10 +118,14 @@ export function mainPathSegments(count: number, W: number, H: number): SmoothPat
   const cx = W / 2;
   const bottom = pathBottom(H);
   const segments = new Float64Array(4 * (count + 1));
+  // Written number by number: a long history has tens of thousands of rows.
   for (let i = 0; i < count; i++) {
     const y = rowY(i, count, H);
     const o = mainOffset(i, W);
-    segments.set([cx + o, y - 20, cx + o / 1.3, y], 4 * i);
+    segments[4 * i] = cx + o;
+    segments[4 * i + 1] = y - 20;
+    segments[4 * i + 2] = cx + o / 1.3;
+    segments[4 * i + 3] = y;
   }
   segments.set([cx, bottom - 20, cx, bottom], 4 * count);
   return { start: { x: cx, y: pathTop(H) }, segments };
@@ -136,7 +140,11 @@ export function alternativePathSegments(count: number, W: number, H: number): Sm
   for (let i = 0; i < count; i++) {
     const y = rowY(i, count, H);
     const p = alternativeOffset(i, W);
-    segments.set([cx - p, y - 25, cx - p / 1.2, y], 4 * (i + 1));
+    const k = 4 * (i + 1);
+    segments[k] = cx - p;
+    segments[k + 1] = y - 25;
+    segments[k + 2] = cx - p / 1.2;
+    segments[k + 3] = y;
   }
   segments.set([cx - 30, bottom + 20, cx - 50, bottom + 60], 4 * (count + 1));
   return { start: { x: cx + 50, y: top - 40 }, segments };
