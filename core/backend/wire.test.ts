@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./core/backend/wire.env.js
+ * @jest-environment ./test/realFetchEnv.js
  */
 // The real backend library against the backend's official Authentication and
 // Functions emulators (with a test function in place of the AI function), and
