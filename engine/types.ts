@@ -58,15 +58,6 @@ export const KEYWORD_ORDER: readonly KeywordTopic[] = [
   'spiritual',
 ];
 
-export const TOPICS: readonly Topic[] = [
-  'health',
-  'career',
-  'relationship',
-  'growth',
-  'finance',
-  'spiritual',
-];
-
 export type TradingDirection = 'short' | 'neutral' | 'long';
 
 export type TradingHorizon = '8h' | '4h' | '2h';

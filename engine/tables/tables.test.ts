@@ -1,8 +1,18 @@
 import { generalEntries, topicEntries } from '../localAnswer';
 import type { AnswerTables } from '../texts/types';
-import { KEYWORD_ORDER, TOPICS } from '../types';
+import type { Topic } from '../types';
+import { KEYWORD_ORDER } from '../types';
 import { answerTablesEn } from './en';
 import { answerTablesIt } from './it';
+
+const TOPICS: readonly Topic[] = [
+  'health',
+  'career',
+  'relationship',
+  'growth',
+  'finance',
+  'spiritual',
+];
 
 const LANGUAGES: [string, AnswerTables, number, number][] = [
   ['English', answerTablesEn, 79, 138],

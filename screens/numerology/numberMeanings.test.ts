@@ -1,7 +1,7 @@
 import { ARCHETYPE_KEYS } from '../../core/types';
 import { ARCHETYPES, archetypeKeyForName } from '../../core/vocabulary';
+import type { Digit } from './numberMeanings';
 import {
-  DIGITS,
   archetypeKeyOfNumber,
   meaningOfNumber,
   numberColors,
@@ -9,6 +9,8 @@ import {
   numberSymbols,
 } from './numberMeanings';
 import { quantumNumberFromValue } from './quantumDraw';
+
+const DIGITS: readonly Digit[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 const sentences = (text: string) => text.split(/(?<=[.!?])\s+/).filter(Boolean).length;
 

@@ -10,8 +10,6 @@ export type { Digit, NumberMeaning } from './texts/types';
 // Meaning, colour, symbol and archetype of each number from 0 to 9, shown on
 // the cards of the quantum number and numerical reduction screens.
 
-export const DIGITS: readonly Digit[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
-
 export const numberMeanings: {
   en: NumberMeaningTable<ArchetypeNameEn>;
   it: NumberMeaningTable<ArchetypeKey>;
