@@ -1,0 +1,2 @@
+/** Small seeded generator (mulberry32): the same draws for the same seed on every run. */
+export function seededRandom(seed: number): () => number;
