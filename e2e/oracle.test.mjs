@@ -203,6 +203,43 @@ describe('the oracle offline', () => {
   });
 });
 
+describe('the question screen’s star field', () => {
+  // The lit pixels of the star field's canvas.
+  const litPixels = () => {
+    const canvas = document.querySelector('[data-testid="star-field"] canvas');
+    if (!canvas || canvas.width === 0) return 0;
+    const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+    let lit = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) lit += 1;
+    return lit;
+  };
+
+  test('is painted on every visit, and again at a new window size', async () => {
+    const { context, page } = await openApp(suite.browser, suite.url);
+    try {
+      for (const visit of [1, 2]) {
+        await openQuestionScreen(page);
+        await page.waitForFunction(litPixels);
+        assert.ok((await page.evaluate(litPixels)) > 300, `visit ${visit}`);
+        if (visit === 1) {
+          await byTestId(page, 'quantum-screen').getByTestId('back-button').click({ force: true });
+          await waitForRoute(page, 'Home');
+        }
+      }
+      const width = () => document.querySelector('[data-testid="star-field"] canvas').width;
+      const before = await page.evaluate(width);
+      await page.setViewportSize({ width: 800, height: 700 });
+      await page.waitForFunction((old) => {
+        const canvas = document.querySelector('[data-testid="star-field"] canvas');
+        return canvas.width !== old;
+      }, before);
+      await page.waitForFunction(litPixels);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('script time of the oracle screens', () => {
   test('the idle question screen and the shown result stay well under 20 % of a core', async () => {
     const { context, page } = await openApp(suite.browser, suite.url);

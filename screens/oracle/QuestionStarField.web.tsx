@@ -49,10 +49,19 @@ function QuestionStarFieldView() {
   useEffect(() => {
     const element = canvas.current;
     if (!element) return;
-    // Drawn when the canvas first has its size, and again when it changes.
-    const observer = new ResizeObserver(() => drawStars(element, stars));
+    // Drawn when the canvas first has its size, and again when it changes: in
+    // the frame after, so that the glowing dots, slow to paint, never hold
+    // back the first paint of the screen's form.
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => drawStars(element, stars));
+    });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [stars]);
 
   return (
