@@ -240,8 +240,30 @@ function DenseRun({ drawing, time }: { drawing: DenseDrawing; time: number }) {
   );
 }
 
+/** One stroke of a dense layer: a path of many dots, or the twigs of a run. */
+export type StrokeProps = {
+  d: string;
+  stroke: string;
+  strokeWidth: number;
+  strokeLinecap?: 'round';
+  strokeDasharray?: string;
+  fill?: 'none';
+  opacity?: number;
+  /** Drawn 1 unit lower, as the shades are. */
+  lowered?: boolean;
+};
+
+/** What draws a stroke: the drawing library's path here, the page's own path in the browser. */
+export type StrokeShape = (props: StrokeProps) => ReactElement;
+
+function SvgStroke({ lowered, ...props }: StrokeProps) {
+  return <Path {...props} transform={lowered ? SHADE_SHIFT : undefined} />;
+}
+
+type RunProps = { drawing: DenseDrawing; Stroke?: StrokeShape };
+
 /** The discs of one run: white rims, feedback colours and shades, per node size and pulse phase. */
-export function DenseRunDots({ drawing, time }: { drawing: DenseDrawing; time: number }) {
+export function DenseRunDots({ drawing, time, Stroke = SvgStroke }: RunProps & { time: number }) {
   return (
     <>
       {drawing.groups.map(({ size, phase, fills, all }) => {
@@ -251,14 +273,14 @@ export function DenseRunDots({ drawing, time }: { drawing: DenseDrawing; time: n
         return (
           <Fragment key={`${size}-${phase}`}>
             {/* The disc's white edge of width 1, then the disc inside it. */}
-            <Path
+            <Stroke
               d={all}
               stroke={colors.text.primary}
               strokeWidth={2 * r + 1}
               strokeLinecap="round"
             />
             {fills.map(([fill, d]) => (
-              <Path
+              <Stroke
                 key={fill}
                 d={d}
                 stroke={fill}
@@ -266,9 +288,9 @@ export function DenseRunDots({ drawing, time }: { drawing: DenseDrawing; time: n
                 strokeLinecap="round"
               />
             ))}
-            <Path
+            <Stroke
               d={all}
-              transform={SHADE_SHIFT}
+              lowered
               stroke="rgba(0,0,0,0.3)"
               strokeWidth={2 * r}
               strokeLinecap="round"
@@ -304,9 +326,12 @@ const DenseRunLetters = memo(function DenseRunLetters({ drawing }: { drawing: De
 });
 
 /** The twigs of one run, over its initials. */
-export const DenseRunTwigs = memo(function DenseRunTwigs({ drawing }: { drawing: DenseDrawing }) {
+export const DenseRunTwigs = memo(function DenseRunTwigs({
+  drawing,
+  Stroke = SvgStroke,
+}: RunProps) {
   return drawing.twigs !== '' ? (
-    <Path
+    <Stroke
       d={drawing.twigs}
       stroke="#9E9E9E"
       strokeWidth={2}

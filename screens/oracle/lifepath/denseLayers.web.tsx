@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Fragment, memo, useLayoutEffect, useRef } from 'react';
 
 import { colors, svgFontFamily } from '../../../core/theme';
-import type { DenseDrawing } from './decisionNodes';
+import type { DenseDrawing, StrokeProps } from './decisionNodes';
+import { DenseRunDots, DenseRunTwigs } from './decisionNodes';
 import type { DenseOverProps } from './denseLayers';
-import { pulseRadius } from './geometry';
 
 // In the browser the initials of densely drawn nodes are painted into a
 // canvas: thousands of placed letters in a page drawing cost the browser a
@@ -20,56 +20,10 @@ export function DenseNodesInDrawing(_props: { runs: readonly DenseDrawing[]; tim
   return null;
 }
 
-/** The shades lie 1 unit lower. */
-const SHADE_SHIFT = 'matrix(1 0 0 1 0 1)';
-
-/** The discs of one run: white rims, feedback colours and shades, per node size and pulse phase. */
-function RunDots({ drawing, time }: { drawing: DenseDrawing; time: number }) {
-  return (
-    <>
-      {drawing.groups.map(({ size, phase, fills, all }) => {
-        const r = pulseRadius(size, phase, time);
-        return (
-          <Fragment key={`${size}-${phase}`}>
-            {/* The disc's white edge of width 1, then the disc inside it. */}
-            <path d={all} stroke="#FFFFFF" strokeWidth={2 * r + 1} strokeLinecap="round" />
-            {fills.map(([fill, d]) => (
-              <path
-                key={fill}
-                d={d}
-                stroke={fill}
-                strokeWidth={Math.max(0, 2 * r - 1)}
-                strokeLinecap="round"
-              />
-            ))}
-            <path
-              d={all}
-              transform={SHADE_SHIFT}
-              stroke="rgba(0,0,0,0.3)"
-              strokeWidth={2 * r}
-              strokeLinecap="round"
-              opacity={0.5}
-            />
-          </Fragment>
-        );
-      })}
-    </>
-  );
+/** The page's own path: far less script than the drawing library's. */
+function PageStroke({ lowered, ...props }: StrokeProps) {
+  return <path {...props} transform={lowered ? 'matrix(1 0 0 1 0 1)' : undefined} />;
 }
-
-/** The twigs of one run. */
-const RunTwigs = memo(function RunTwigs({ drawing }: { drawing: DenseDrawing }) {
-  return drawing.twigs !== '' ? (
-    <path
-      d={drawing.twigs}
-      stroke="#9E9E9E"
-      strokeWidth={2}
-      strokeDasharray="3,2"
-      fill="none"
-      opacity={0.5}
-    />
-  ) : null;
-});
 
 type Frame = Pick<DenseOverProps, 'width' | 'height' | 'viewWidth' | 'viewHeight' | 'zoom'>;
 
@@ -162,15 +116,19 @@ export function DenseNodesOverDrawing({ runs, time, ...frame }: DenseOverProps) 
             {drawing(
               'discs',
               <>
-                {before === undefined ? null : <RunTwigs drawing={before} />}
-                <RunDots drawing={run} time={time} />
+                {before === undefined ? null : (
+                  <DenseRunTwigs drawing={before} Stroke={PageStroke} />
+                )}
+                <DenseRunDots drawing={run} time={time} Stroke={PageStroke} />
               </>,
             )}
             <RunLetters run={run} {...frame} />
           </Fragment>
         );
       })}
-      {last === undefined ? null : drawing('twigs', <RunTwigs drawing={last} />)}
+      {last === undefined
+        ? null
+        : drawing('twigs', <DenseRunTwigs drawing={last} Stroke={PageStroke} />)}
     </>
   );
 }
