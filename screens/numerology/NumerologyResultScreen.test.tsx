@@ -4,12 +4,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import type { NumerologyResultParams } from '../../core/navigation/routes';
 import { renderOracle } from '../../test/oracleHarness';
 import { NumerologyResultScreen } from './NumerologyResultScreen';
-import {
-  COMPATIBILITY_MESSAGES,
-  COMPATIBILITY_PARAGRAPHS,
-  DETAILED_NUMBER_MEANINGS,
-  QUANTUM_ENERGIES,
-} from './resultContent';
+import { resultEn } from './texts/en';
 import { resultIt } from './texts/it';
 
 jest.mock('../../core/state/AppContext', () => jest.requireActual('../../test/lightAppContext'));
@@ -51,9 +46,13 @@ test('one name: its number with keywords and portrait, then the quantum number a
   expect(screen.getByTestId('name-badge')).toHaveTextContent('3');
   expect(screen.getByTestId('name-badge')).toHaveStyle({ backgroundColor: '#DAF7A6' });
   expect(screen.getByTestId('name-keywords')).toHaveTextContent('Creativity, expression, joy.');
-  expect(screen.getByTestId('name-meaning')).toHaveTextContent(DETAILED_NUMBER_MEANINGS[3].en);
+  expect(screen.getByTestId('name-meaning')).toHaveTextContent(
+    resultEn.content.detailedMeanings[3],
+  );
   expect(screen.getByTestId('quantum-badge')).toHaveTextContent('7');
-  expect(screen.getByTestId('quantum-energy')).toHaveTextContent(QUANTUM_ENERGIES[7].en);
+  expect(screen.getByTestId('quantum-energy')).toHaveTextContent(
+    resultEn.content.quantumEnergies[7],
+  );
   expect(screen.getByText('Your Energetic Identity')).toBeTruthy();
   expect(screen.queryByText('Anna')).toBeNull();
   expect(screen.queryByTestId('score-box')).toBeNull();
@@ -77,10 +76,10 @@ describe('two names', () => {
         backgroundColor: color,
       });
       expect(screen.getByTestId('compatibility-message')).toHaveTextContent(
-        COMPATIBILITY_MESSAGES[message].en,
+        resultEn.content.compatibilityMessages[message],
       );
       expect(screen.getByTestId('compatibility-paragraph')).toHaveTextContent(
-        COMPATIBILITY_PARAGRAPHS[band].en,
+        resultEn.content.compatibilityParagraphs[band],
       );
     },
   );
@@ -104,7 +103,7 @@ describe('two names', () => {
     expect(screen.getByTestId('score-title')).toHaveTextContent('Compatibilità Quantica: 4/10');
     expect(screen.getByTestId('level-line')).toHaveTextContent('Livello di Compatibilità: Media');
     expect(screen.getByTestId('compatibility-message')).toHaveTextContent(
-      COMPATIBILITY_MESSAGES[4].it,
+      resultIt.content.compatibilityMessages[4],
     );
     expect(screen.getByTestId('qualities-2')).toHaveTextContent(
       'MarcoNumero: 5Cambiamento, avventura, libertà.',

@@ -8,7 +8,7 @@ import { useAppContext } from '../../core/state/AppContext';
 import { Text } from '../../core/theme/Text';
 import type { ResultReading } from './compatibility';
 import {
-  BANDS,
+  BAR_COLORS,
   barPercent,
   getCompatibilityMessage,
   getDetailedCompatibilityDescription,
@@ -16,7 +16,6 @@ import {
   getNumberColor,
   getNumberMeaning,
   getQuantumEnergyDescription,
-  pick,
   readResultParams,
 } from './compatibility';
 import { resultEn } from './texts/en';
@@ -77,6 +76,7 @@ export function NumerologyResultScreen() {
   const route = useRoute();
   const { appLanguage } = useAppContext();
   const texts = appLanguage === 'en' ? resultEn : resultIt;
+  const { content } = texts;
   const reading = readResultParams(route.params);
   const [fade1, fade2, fade3] = useFades(reading.view !== 'missing');
 
@@ -104,10 +104,10 @@ export function NumerologyResultScreen() {
       <Text style={styles.heading}>{texts.nameNumberHeading}</Text>
       <NumberBadge value={nameNumber} testID="name-badge" />
       <Text style={styles.keywords} testID="name-keywords">
-        {getNumberMeaning(nameNumber, appLanguage)}
+        {getNumberMeaning(nameNumber, content)}
       </Text>
       <Text style={styles.body} testID="name-meaning">
-        {pick(getDetailedNumberMeaning(nameNumber), appLanguage)}
+        {getDetailedNumberMeaning(nameNumber, content)}
       </Text>
       <Text style={[styles.heading, styles.spaced]}>{texts.quantumNumberHeading}</Text>
       <View style={styles.quantumBadge} testID="quantum-badge">
@@ -115,7 +115,7 @@ export function NumerologyResultScreen() {
       </View>
       <Text style={styles.caption}>{texts.quantumNumberCaption}</Text>
       <Text style={styles.body} testID="quantum-energy">
-        {pick(getQuantumEnergyDescription(quantumNumber), appLanguage)}
+        {getQuantumEnergyDescription(quantumNumber, content)}
       </Text>
     </Animated.View>
   );
@@ -126,11 +126,11 @@ export function NumerologyResultScreen() {
         {`${texts.scoreTitle}: ${score}/10`}
       </Text>
       <Text style={styles.level} testID="level-line">
-        {`${texts.levelPrefix}${pick(BANDS[band].level, appLanguage)}`}
+        {`${texts.levelPrefix}${texts.levels[band]}`}
       </Text>
       <View style={styles.messageBox}>
         <Text style={styles.message} testID="compatibility-message">
-          {pick(getCompatibilityMessage(score), appLanguage)}
+          {getCompatibilityMessage(score, content)}
         </Text>
       </View>
       <Text style={styles.note}>{texts.note}</Text>
@@ -146,7 +146,7 @@ export function NumerologyResultScreen() {
           testID="compatibility-bar"
           style={[
             styles.fill,
-            { width: `${barPercent(score)}%`, backgroundColor: BANDS[band].barColor },
+            { width: `${barPercent(score)}%`, backgroundColor: BAR_COLORS[band] },
           ]}
         />
       </View>
@@ -174,7 +174,7 @@ export function NumerologyResultScreen() {
         </Animated.View>
         <View style={styles.box} testID="compatibility-paragraph">
           <Text style={styles.body}>
-            {pick(getDetailedCompatibilityDescription(couple.score), appLanguage)}
+            {getDetailedCompatibilityDescription(couple.score, content)}
           </Text>
         </View>
         <Animated.View style={{ opacity: fade3 }} testID="qualities-block">
@@ -182,7 +182,7 @@ export function NumerologyResultScreen() {
             <View key={i} style={styles.box} testID={`qualities-${i + 1}`}>
               <Text style={styles.personName}>{person.name}</Text>
               <Text style={styles.numberLine}>{`${texts.numberLabel}: ${person.number}`}</Text>
-              <Text style={styles.keywords}>{getNumberMeaning(person.number, appLanguage)}</Text>
+              <Text style={styles.keywords}>{getNumberMeaning(person.number, content)}</Text>
             </View>
           ))}
         </Animated.View>

@@ -1,5 +1,5 @@
 import {
-  BANDS,
+  BAR_COLORS,
   barPercent,
   compatibilityBand,
   compatibilityScore,
@@ -11,13 +11,12 @@ import {
   getQuantumEnergyDescription,
   readResultParams,
 } from './compatibility';
-import type { TextPair } from './resultContent';
-import {
-  COMPATIBILITY_MESSAGES,
-  COMPATIBILITY_PARAGRAPHS,
-  DETAILED_NUMBER_MEANINGS,
-  QUANTUM_ENERGIES,
-} from './resultContent';
+import { resultEn } from './texts/en';
+import { resultIt } from './texts/it';
+import type { ResultContent } from './texts/types';
+
+const CONTENT = { en: resultEn.content, it: resultIt.content };
+const CONTENTS = Object.values(CONTENT);
 
 describe('the couple score', () => {
   test.each<[number, number | null | undefined, number, string, number, string]>([
@@ -33,17 +32,20 @@ describe('the couple score', () => {
   ])('(%p, %p) gives %p, %s, a bar %p %% wide in %s', (q1, q2, score, level, width, color) => {
     const s = compatibilityScore(q1, q2);
     expect(s).toBe(score);
-    const band = BANDS[compatibilityBand(s)];
-    expect(band.level.en).toBe(level);
-    expect(band.barColor).toBe(color);
+    const band = compatibilityBand(s);
+    expect(resultEn.levels[band]).toBe(level);
+    expect(BAR_COLORS[band]).toBe(color);
     expect(barPercent(s)).toBe(width);
   });
 
   test('the message is the one at the score clamped into 0 to 9; 9 and 10 share it', () => {
-    expect(getCompatibilityMessage(4)).toBe(COMPATIBILITY_MESSAGES[4]);
-    expect(getCompatibilityMessage(1)).toBe(COMPATIBILITY_MESSAGES[1]);
-    expect(getCompatibilityMessage(10)).toBe(COMPATIBILITY_MESSAGES[9]);
-    expect(getCompatibilityMessage(9)).toBe(COMPATIBILITY_MESSAGES[9]);
+    for (const content of CONTENTS) {
+      const messages = content.compatibilityMessages;
+      expect(getCompatibilityMessage(4, content)).toBe(messages[4]);
+      expect(getCompatibilityMessage(1, content)).toBe(messages[1]);
+      expect(getCompatibilityMessage(10, content)).toBe(messages[9]);
+      expect(getCompatibilityMessage(9, content)).toBe(messages[9]);
+    }
   });
 
   test.each([
@@ -52,26 +54,30 @@ describe('the couple score', () => {
     [6, 'medium'],
     [7, 'high'],
   ] as const)('the paragraph of a score %p is the one of the %s band', (score, band) => {
-    expect(getDetailedCompatibilityDescription(score)).toBe(COMPATIBILITY_PARAGRAPHS[band]);
+    for (const content of CONTENTS) {
+      expect(getDetailedCompatibilityDescription(score, content)).toBe(
+        content.compatibilityParagraphs[band],
+      );
+    }
   });
 });
 
 describe('the content of a number', () => {
   test('a name number has its colour and keywords in each language', () => {
     expect(getNumberColor(3)).toBe('#DAF7A6');
-    expect(getNumberMeaning(3, 'en')).toBe('Creativity, expression, joy.');
-    expect(getNumberMeaning(3, 'it')).toBe('Creatività, espressione, gioia.');
-    expect(getDetailedNumberMeaning(3)).toBe(DETAILED_NUMBER_MEANINGS[3]);
+    expect(getNumberMeaning(3, CONTENT.en)).toBe('Creativity, expression, joy.');
+    expect(getNumberMeaning(3, CONTENT.it)).toBe('Creatività, espressione, gioia.');
+    for (const content of CONTENTS) {
+      expect(getDetailedNumberMeaning(3, content)).toBe(content.detailedMeanings[3]);
+    }
   });
 
   test.each([0, 10, 2.5, NaN])('%p is no name number', (value) => {
     expect(getNumberColor(value)).toBe('#FFFFFF');
-    expect(getNumberMeaning(value, 'en')).toBe('Unknown meaning');
-    expect(getNumberMeaning(value, 'it')).toBe('Significato sconosciuto');
-    expect(getDetailedNumberMeaning(value)).toEqual({
-      en: 'Meaning not available',
-      it: 'Significato non disponibile',
-    });
+    expect(getNumberMeaning(value, CONTENT.en)).toBe('Unknown meaning');
+    expect(getNumberMeaning(value, CONTENT.it)).toBe('Significato sconosciuto');
+    expect(getDetailedNumberMeaning(value, CONTENT.en)).toBe('Meaning not available');
+    expect(getDetailedNumberMeaning(value, CONTENT.it)).toBe('Significato non disponibile');
   });
 
   test.each([
@@ -81,19 +87,22 @@ describe('the content of a number', () => {
     [10, 10],
     [14, 10],
   ])('the energy text of quantum number %p is the one of %p', (value, shown) => {
-    expect(getQuantumEnergyDescription(value)).toBe(QUANTUM_ENERGIES[shown as 1]);
+    for (const content of CONTENTS) {
+      expect(getQuantumEnergyDescription(value, content)).toBe(content.quantumEnergies[shown as 1]);
+    }
   });
 });
 
 describe('the content tables keep their form', () => {
   const sentences = (text: string) => text.match(/[.!?](\s|$)/g)?.length ?? 0;
-  const pairs = (table: Readonly<Record<string, TextPair>>) =>
-    Object.entries(table).flatMap(([key, pair]) => [
-      [key, 'en', pair.en] as const,
-      [key, 'it', pair.it] as const,
+  /** Each entry of a table in English, then in Italian. */
+  const pairs = (table: (content: ResultContent) => Readonly<Record<string, string>>) =>
+    Object.keys(table(CONTENT.en)).flatMap((key) => [
+      [key, 'en', table(CONTENT.en)[key]!] as const,
+      [key, 'it', table(CONTENT.it)[key]!] as const,
     ]);
 
-  test.each(pairs(DETAILED_NUMBER_MEANINGS))(
+  test.each(pairs((content) => content.detailedMeanings))(
     'meaning %s (%s): three sentences of portrait, then the advice',
     (_key, language, text) => {
       expect(sentences(text)).toBe(4);
@@ -103,15 +112,19 @@ describe('the content tables keep their form', () => {
   );
 
   test('ten energies, ten messages and three paragraphs, each of its length', () => {
-    expect(Object.keys(QUANTUM_ENERGIES)).toHaveLength(10);
-    for (const [, , text] of pairs(QUANTUM_ENERGIES)) {
+    for (const content of CONTENTS) {
+      expect(Object.keys(content.quantumEnergies)).toHaveLength(10);
+      expect(content.compatibilityMessages).toHaveLength(10);
+    }
+    for (const [, , text] of pairs((content) => content.quantumEnergies)) {
       expect([2, 3]).toContain(sentences(text));
     }
-    expect(COMPATIBILITY_MESSAGES).toHaveLength(10);
-    for (const [, , text] of pairs(Object.fromEntries(COMPATIBILITY_MESSAGES.entries()))) {
+    const messages = (content: ResultContent) =>
+      Object.fromEntries(content.compatibilityMessages.entries());
+    for (const [, , text] of pairs(messages)) {
       expect([1, 2]).toContain(sentences(text));
     }
-    for (const [, , text] of pairs(COMPATIBILITY_PARAGRAPHS)) {
+    for (const [, , text] of pairs((content) => content.compatibilityParagraphs)) {
       expect(sentences(text)).toBe(4);
     }
   });

@@ -1,36 +1,30 @@
-import type { Language } from '../../core/types';
 import { nameNumber } from './nameNumber';
-import type { CompatibilityBand, NameNumber, QuantumNumber, TextPair } from './resultContent';
-import {
-  COMPATIBILITY_MESSAGES,
-  COMPATIBILITY_PARAGRAPHS,
-  DETAILED_NUMBER_MEANINGS,
-  NAME_NUMBERS,
-  QUANTUM_ENERGIES,
-} from './resultContent';
+import type { CompatibilityBand, NameNumber, QuantumNumber, ResultContent } from './texts/types';
 
 // The name and couple test's reading: the couple's score and band, and the
-// content shown for a number, a quantum number or a score.
+// content shown for a number, a quantum number or a score, from the result
+// content of the screen's language.
 
 const NO_COLOR = '#FFFFFF';
-const UNKNOWN_MEANING: TextPair = { en: 'Unknown meaning', it: 'Significato sconosciuto' };
-const NO_DETAILED_MEANING: TextPair = {
-  en: 'Meaning not available',
-  it: 'Significato non disponibile',
+
+const NUMBER_COLORS: Readonly<Record<NameNumber, string>> = {
+  1: '#FF5733',
+  2: '#FFC300',
+  3: '#DAF7A6',
+  4: '#9C27B0',
+  5: '#3498DB',
+  6: '#E74C3C',
+  7: '#1ABC9C',
+  8: '#F1C40F',
+  9: '#8E44AD',
 };
 
-export type BandLook = { level: TextPair; barColor: string };
-
-export const BANDS: Readonly<Record<CompatibilityBand, BandLook>> = {
-  low: { level: { en: 'Low', it: 'Bassa' }, barColor: '#FF6B6B' },
-  medium: { level: { en: 'Medium', it: 'Media' }, barColor: '#FFCC5C' },
-  high: { level: { en: 'High', it: 'Alta' }, barColor: '#4CD964' },
+/** The colour of the compatibility bar in each band. */
+export const BAR_COLORS: Readonly<Record<CompatibilityBand, string>> = {
+  low: '#FF6B6B',
+  medium: '#FFCC5C',
+  high: '#4CD964',
 };
-
-/** "en" reads the English text of a pair, any other language the Italian one. */
-export function pick(pair: TextPair, language: Language | string): string {
-  return language === 'en' ? pair.en : pair.it;
-}
 
 function asNameNumber(value: number): NameNumber | null {
   return Number.isInteger(value) && value >= 1 && value <= 9 ? (value as NameNumber) : null;
@@ -62,33 +56,33 @@ export function barPercent(score: number): number {
 
 export function getNumberColor(value: number): string {
   const number = asNameNumber(value);
-  return number === null ? NO_COLOR : NAME_NUMBERS[number].color;
+  return number === null ? NO_COLOR : NUMBER_COLORS[number];
 }
 
-export function getNumberMeaning(value: number, language: Language | string): string {
+export function getNumberMeaning(value: number, content: ResultContent): string {
   const number = asNameNumber(value);
-  return pick(number === null ? UNKNOWN_MEANING : NAME_NUMBERS[number].keywords, language);
+  return number === null ? content.unknownMeaning : content.keywords[number];
 }
 
-export function getDetailedNumberMeaning(value: number): TextPair {
+export function getDetailedNumberMeaning(value: number, content: ResultContent): string {
   const number = asNameNumber(value);
-  return number === null ? NO_DETAILED_MEANING : DETAILED_NUMBER_MEANINGS[number];
+  return number === null ? content.noDetailedMeaning : content.detailedMeanings[number];
 }
 
 /** The energy text of a quantum number, clamped into 1 to 10. */
-export function getQuantumEnergyDescription(value: number): TextPair {
+export function getQuantumEnergyDescription(value: number, content: ResultContent): string {
   const number = Number.isFinite(value) ? Math.round(clamp(value, 1, 10)) : 1;
-  return QUANTUM_ENERGIES[number as QuantumNumber];
+  return content.quantumEnergies[number as QuantumNumber];
 }
 
-export function getDetailedCompatibilityDescription(score: number): TextPair {
-  return COMPATIBILITY_PARAGRAPHS[compatibilityBand(score)];
+export function getDetailedCompatibilityDescription(score: number, content: ResultContent): string {
+  return content.compatibilityParagraphs[compatibilityBand(score)];
 }
 
 /** The message at the score's position, clamped into 0 to 9. */
-export function getCompatibilityMessage(score: number): TextPair {
+export function getCompatibilityMessage(score: number, content: ResultContent): string {
   const position = Number.isFinite(score) ? Math.round(clamp(score, 0, 9)) : 0;
-  return COMPATIBILITY_MESSAGES[position] ?? COMPATIBILITY_MESSAGES[0];
+  return content.compatibilityMessages[position] ?? content.compatibilityMessages[0];
 }
 
 /** What the result screen shows, worked out from its route parameters. */

@@ -5,6 +5,7 @@ import type {
   NumberMeaningTable,
   QuantumNumberTexts,
   ReductionTexts,
+  ResultContent,
   ResultTexts,
 } from './types';
 
@@ -61,6 +62,65 @@ export const connectionEn: ConnectionTexts = {
     'Couple analysis: Enter both names. Each person must physically tap on their button to capture their unique energy signature.',
 };
 
+// The name and couple test's result.
+
+export const RESULT_CONTENT_EN: ResultContent = {
+  keywords: {
+    1: 'Independence, leadership, initiative.',
+    2: 'Empathy, collaboration, harmony.',
+    3: 'Creativity, expression, joy.',
+    4: 'Stability, discipline, structure.',
+    5: 'Change, adventure, freedom.',
+    6: 'Love, responsibility, family.',
+    7: 'Research, introspection, spirituality.',
+    8: 'Power, abundance, ambition.',
+    9: 'Wisdom, compassion, service.',
+  },
+  unknownMeaning: 'Unknown meaning',
+  detailedMeanings: {
+    1: 'You carry the spark of the first step, a nature that would rather open a road than follow one. Your strength is the courage to decide and to stand by what you choose, even when no one has gone before you. Your path asks you to lead without shutting others out, so that your independence becomes an example rather than a wall. Advice: begin today the thing you keep putting off, and let others catch up with you along the way.',
+    2: 'You sense what others leave unsaid, and your nature leans toward the bond rather than the contest. Your strength is the gift of bringing people together, of finding the point where two sides can meet. Your path is to live in harmony with others without losing the sound of your own voice. Advice: before you give way once more, ask yourself what you truly need, and say it gently.',
+    3: 'Something in you needs to give shape to what you feel, in words, colors or laughter. Your strength is a bright, contagious joy that lights up every room you walk into. Your path is to turn scattered inspiration into work that lasts, without letting the fear of judgment dim your voice. Advice: create something today purely for the pleasure of it, and show it to at least one person.',
+    4: "Yours is the nature of the builder: patient, reliable and true to your word. Your strength is discipline, the quiet power that turns a plan into solid ground under everyone's feet. Your path is to stand firm without growing rigid, always leaving a window open to the unexpected. Advice: put one small thing in order today, and notice how much lighter your mind becomes.",
+    5: 'Your nature is restless and curious, made for open roads and new horizons. Your strength is the ease with which you adapt, finding opportunity where others see only upheaval. Your path is to learn that true freedom also knows how to choose, and how to stay. Advice: say yes to one unfamiliar experience this week, however small it may seem.',
+    6: 'Your nature is to care, and the people around you feel at home in your presence. Your strength is a love that takes responsibility, one that shows up and stays when it matters most. Your path is to count yourself among the people you look after, without carrying every burden alone. Advice: accept help today without apologizing for it; letting yourself be loved is a way of loving too.',
+    7: 'Your nature is deep and searching, never content with the surface of things. Your strength is an inner silence from which clear intuitions and rare insights rise. Your path is to share what you discover, so that solitude becomes a spring and not a hiding place. Advice: give yourself half an hour today without screens or voices, and listen to what comes to the surface.',
+    8: 'Your nature is ambitious and determined, drawn to goals that others think out of reach. Your strength is the ability to turn energy into concrete results and to create abundance for yourself and for those around you. Your path is to hold power with integrity, remembering that every success comes back to you in the way you earned it. Advice: set one clear goal for this month and take the first concrete step within three days.',
+    9: 'Your nature is wide and generous, as though you had already walked through many lives. Your strength is a compassion that understands without judging, and a wisdom that others come looking for. Your path is to serve something greater than yourself, and to know when a chapter must close so that another can begin. Advice: let go of one old grudge today, against yourself or someone else, and feel how much room it frees up.',
+  },
+  noDetailedMeaning: 'Meaning not available',
+  quantumEnergies: {
+    1: 'Your energy is renewing itself, like a field resting before a new sowing. This is a moment to reflect and gather your strength: a beginning is quietly taking shape within you.',
+    2: 'Right now your energy is delicate and receptive, open to the subtlest signals. Listen to your intuition before you act: it already knows the way.',
+    3: 'A creative current runs through you, looking for a way out. Words, ideas and images come easily now: give them a voice before the moment passes.',
+    4: 'Your energy is gathered and steady, like a flame sheltered from the wind. It is a good time to focus on what matters and build it one piece at a time.',
+    5: 'Your energy is on the move and will not keep still. Change is in the air: meet it with curiosity instead of resisting it, and it will carry you further than you imagine.',
+    6: 'A warm, harmonious energy surrounds you in this moment. It is a time for love and healing: mend a bond, or simply offer kindness, to others and to yourself.',
+    7: 'Your energy turns inward, toward silence and the deeper questions. Your spiritual awareness is heightened, and a pause for contemplation now can reveal what everyday noise keeps hidden.',
+    8: 'You are vibrating with power and the capacity to manifest. What you hold clearly in mind now tends to take form, so choose your goals with care and act with confidence.',
+    9: 'Your energy vibrates on a high, universal frequency: the frequency of completion. Something is coming to fulfillment; let it end with grace, and share with others what it has taught you.',
+    10: 'Your energy has reached a rare fullness, in which every part of you fits together. A cycle is closing in perfect integration: honor the road you have traveled before you step into the next.',
+  },
+  compatibilityMessages: [
+    'Your energies are out of step right now. This is a time for each of you to turn inward and reflect.',
+    'Deep differences run between you. Faced with honesty, they can become a powerful lesson in growth for you both.',
+    'Your vibrations are still uncertain, searching for a common rhythm. Patience and careful listening will show you the way to it.',
+    'Between you lies fertile ground where an authentic connection can take root. Tend it with sincerity and see what grows.',
+    'Your energies meet with curiosity and respect. Each of you has something still to discover in the other.',
+    'You are on the same wavelength: you often understand each other without needing words.',
+    'Your compatibility is stable and encouraging. Together you can build something that lasts.',
+    'The harmony between you is plain to see. You support each other naturally, and each brings out the best in the other.',
+    'Your souls seem to recognize each other, as if they had met before. Yours is an almost karmic bond, to be cherished with care.',
+    'You vibrate in perfect resonance, a rare and powerful union. What you create together can reach far beyond the two of you.',
+  ],
+  compatibilityParagraphs: {
+    low: 'Your energies are moving on different frequencies right now, and that is not a verdict but an invitation. Your differences hold your greatest potential for growth, because each of you carries what the other is still learning. With patience and genuine curiosity they can become complementary, like two halves of a single design. Give each other time and space, and let your connection find its own rhythm.',
+    medium:
+      'Yours is a balanced connection, in which harmony and difference keep each other company. You share enough to feel at ease together, and you differ enough to keep surprising each other. This blend of affinity and contrast is a living balance: it asks for attention, and it rewards you with growth. Nurture what unites you, welcome what sets you apart, and your bond will deepen with time.',
+    high: 'Your compatibility is extraordinary: your energies seem tuned to the very same note. A deep quantum connection flows between you, showing itself in shared intuitions and in silences that need no explaining. Bonds like this are rare, and they carry the power to transform you both. Honor this gift with presence and gratitude, and let it shine into the world around you.',
+  },
+};
+
 export const resultEn: ResultTexts = {
   missingData: 'Missing or invalid data. Please go back and try again.',
   backToHome: 'Back to Home',
@@ -70,10 +130,12 @@ export const resultEn: ResultTexts = {
   quantumNumberCaption: 'Your quantum number represents your energy in this moment.',
   scoreTitle: 'Quantum Compatibility',
   levelPrefix: 'Compatibility Level: ',
+  levels: { low: 'Low', medium: 'Medium', high: 'High' },
   note: 'Compatibility may vary over time as energy fields evolve. Repeat the test periodically to track changes.',
   numbersTitle: 'Numerological Compatibility',
   numberLabel: 'Number',
   repeat: 'Repeat Test',
+  content: RESULT_CONTENT_EN,
 };
 
 // The numbers' cards.

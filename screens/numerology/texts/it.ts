@@ -5,6 +5,7 @@ import type {
   NumberMeaningTable,
   QuantumNumberTexts,
   ReductionTexts,
+  ResultContent,
   ResultTexts,
 } from './types';
 
@@ -58,6 +59,65 @@ export const connectionIt: ConnectionTexts = {
     'Analisi di coppia: Inserisci entrambi i nomi. Ogni persona deve fisicamente toccare il proprio pulsante per catturare la propria firma energetica unica.',
 };
 
+// Il risultato del test del nome e della coppia.
+
+export const RESULT_CONTENT_IT: ResultContent = {
+  keywords: {
+    1: 'Indipendenza, leadership, iniziativa.',
+    2: 'Empatia, collaborazione, armonia.',
+    3: 'Creatività, espressione, gioia.',
+    4: 'Stabilità, disciplina, struttura.',
+    5: 'Cambiamento, avventura, libertà.',
+    6: 'Amore, responsabilità, famiglia.',
+    7: 'Ricerca, introspezione, spiritualità.',
+    8: 'Potere, abbondanza, ambizione.',
+    9: 'Saggezza, compassione, servizio.',
+  },
+  unknownMeaning: 'Significato sconosciuto',
+  detailedMeanings: {
+    1: 'Porti in te la scintilla del primo passo: la tua natura preferisce aprire una strada piuttosto che seguirne una. La tua forza è il coraggio di decidere e di restare fedele a ciò che scegli, anche quando nessuno ti ha preceduto. Il tuo cammino ti chiede di guidare senza escludere gli altri, facendo della tua indipendenza un esempio e non un muro. Consiglio: comincia oggi ciò che continui a rimandare, e lascia che gli altri ti raggiungano lungo la via.',
+    2: 'Senti ciò che gli altri non dicono, e la tua natura cerca il legame più che la sfida. La tua forza è il dono di unire le persone, di trovare il punto in cui due parti possono incontrarsi. Il tuo cammino è vivere in armonia con gli altri senza perdere il suono della tua voce. Consiglio: prima di cedere ancora una volta, chiediti di cosa hai davvero bisogno, e dillo con dolcezza.',
+    3: "Dentro di te vive il bisogno di dare forma a ciò che senti, con le parole, i colori o una risata. La tua forza è una gioia luminosa e contagiosa che accende ogni stanza in cui entri. Il tuo cammino è trasformare l'ispirazione sparsa in opere che durano, senza lasciare che la paura del giudizio spenga la tua voce. Consiglio: crea oggi qualcosa solo per il piacere di farlo, e mostralo almeno a una persona.",
+    4: "La tua natura è quella del costruttore: paziente, affidabile, fedele alla parola data. La tua forza è la disciplina, il potere silenzioso che trasforma un progetto in terreno solido sotto i piedi di tutti. Il tuo cammino è mantenere la fermezza senza irrigidirti, lasciando sempre una finestra aperta all'imprevisto. Consiglio: oggi metti in ordine una piccola cosa, e osserva quanto si alleggerisce la tua mente.",
+    5: "La tua natura è inquieta e curiosa, fatta per le strade aperte e gli orizzonti nuovi. La tua forza è la facilità con cui ti adatti, trovando occasioni là dove gli altri vedono solo scompiglio. Il tuo cammino è scoprire che la vera libertà sa anche scegliere, e restare. Consiglio: questa settimana di' sì a un'esperienza nuova, per quanto piccola possa sembrare.",
+    6: "La tua natura è prenderti cura, e chi ti sta accanto si sente a casa in tua presenza. La tua forza è un amore che si assume le sue responsabilità, che c'è e resta quando conta davvero. Il tuo cammino è metterti anche tu tra le persone di cui ti occupi, senza caricarti sulle spalle ogni peso. Consiglio: oggi accetta un aiuto senza scusarti; lasciarti amare è anch'esso un modo di amare.",
+    7: "La tua natura è profonda e indagatrice, mai paga della superficie delle cose. La tua forza è un silenzio interiore da cui nascono intuizioni limpide e visioni rare. Il tuo cammino è condividere ciò che scopri, perché la solitudine diventi una sorgente e non un rifugio. Consiglio: concediti oggi mezz'ora senza schermi né voci, e ascolta ciò che affiora.",
+    8: "La tua natura è ambiziosa e determinata, attratta da mete che altri giudicano irraggiungibili. La tua forza è la capacità di trasformare l'energia in risultati concreti, creando abbondanza per te e per chi ti circonda. Il tuo cammino è esercitare il potere con integrità, ricordando che ogni successo ti ritorna nel modo in cui l'hai conquistato. Consiglio: fissa un obiettivo chiaro per questo mese e compi il primo passo concreto entro tre giorni.",
+    9: 'La tua natura è ampia e generosa, come se avessi già attraversato molte vite. La tua forza è una compassione che comprende senza giudicare, e una saggezza che gli altri vengono a cercare. Il tuo cammino è servire qualcosa di più grande di te, e riconoscere quando un capitolo deve chiudersi perché un altro possa cominciare. Consiglio: lascia andare oggi un vecchio rancore, verso di te o verso qualcun altro, e senti quanto spazio si libera.',
+  },
+  noDetailedMeaning: 'Significato non disponibile',
+  quantumEnergies: {
+    1: 'La tua energia si sta rinnovando, come una terra che riposa prima di una nuova semina. È il momento di riflettere e raccogliere le forze: dentro di te sta prendendo forma, in silenzio, un nuovo inizio.',
+    2: 'In questo momento la tua energia è delicata e ricettiva, aperta ai segnali più sottili. Ascolta il tuo intuito prima di agire: conosce già la strada.',
+    3: "Una corrente creativa ti attraversa e cerca una via d'uscita. Parole, idee e immagini arrivano con facilità: dai loro voce prima che il momento passi.",
+    4: 'La tua energia è raccolta e stabile, come una fiamma al riparo dal vento. È il momento giusto per concentrarti su ciò che conta e costruirlo un pezzo alla volta.',
+    5: "La tua energia è in movimento e non vuole stare ferma. Il cambiamento è nell'aria: accoglilo con curiosità invece di opporti, e ti porterà più lontano di quanto immagini.",
+    6: "In questo momento ti avvolge un'energia calda e armoniosa. È tempo di amore e di guarigione: ricuci un legame, o semplicemente offri gentilezza, agli altri e a te.",
+    7: "La tua energia si volge all'interno, verso il silenzio e le domande più profonde. La tua consapevolezza spirituale è più intensa, e una pausa di contemplazione può svelarti ciò che il rumore quotidiano tiene nascosto.",
+    8: 'Vibri di potere e della capacità di manifestare. Ciò che desideri con chiarezza in questo momento tende a prendere forma: scegli con cura i tuoi obiettivi e agisci con fiducia.',
+    9: 'La tua energia vibra su una frequenza alta e universale, quella del compimento. Qualcosa sta giungendo a maturazione: lascia che si concluda con grazia e condividi con gli altri ciò che ti ha insegnato.',
+    10: 'La tua energia ha raggiunto una pienezza rara, in cui ogni parte di te trova il suo posto. Un ciclo si chiude in perfetta integrazione: onora il cammino percorso prima di entrare nel prossimo.',
+  },
+  compatibilityMessages: [
+    'Per ora le vostre energie sono disallineate. È il momento, per ciascuno di voi, di raccogliersi e ascoltarsi dentro.',
+    'Tra voi scorrono differenze profonde. Affrontate con sincerità, possono diventare per entrambi una potente lezione di crescita.',
+    'Le vostre vibrazioni sono ancora incerte e cercano un ritmo comune. Pazienza e ascolto attento vi mostreranno come trovarlo.',
+    "Tra voi c'è un terreno fertile in cui può mettere radici una connessione autentica. Coltivatelo con sincerità e guardate cosa germoglia.",
+    "Le vostre energie si incontrano con curiosità e rispetto. Ciascuno di voi ha ancora qualcosa da scoprire nell'altro.",
+    "Siete sulla stessa lunghezza d'onda: spesso vi capite senza bisogno di parole.",
+    'La vostra compatibilità è stabile e incoraggiante. Insieme potete costruire qualcosa che dura nel tempo.',
+    "L'armonia tra voi è evidente. Vi sostenete a vicenda con naturalezza, e ciascuno tira fuori il meglio dell'altro.",
+    'Le vostre anime sembrano riconoscersi, come se si fossero già incontrate. Il vostro è un legame quasi karmico, da custodire con cura.',
+    "Vibrate in perfetta risonanza, un'unione rara e potente. Ciò che create insieme può arrivare ben oltre voi due.",
+  ],
+  compatibilityParagraphs: {
+    low: "In questo momento le vostre energie si muovono su frequenze diverse, e non è una sentenza ma un invito. Proprio nelle vostre differenze si nasconde il più grande potenziale di crescita, perché ciascuno custodisce ciò che l'altro sta ancora imparando. Con pazienza e curiosità sincera possono diventare complementari, come due metà di uno stesso disegno. Concedetevi tempo e spazio, e lasciate che il vostro legame trovi il suo ritmo.",
+    medium:
+      'La vostra è una connessione equilibrata, in cui armonia e diversità si fanno compagnia. Avete abbastanza in comune per stare bene insieme, e abbastanza differenze per continuare a sorprendervi. Questo intreccio di affinità e contrasto è un equilibrio vivo: chiede attenzione e vi ricompensa con la crescita. Nutrite ciò che vi unisce, accogliete ciò che vi distingue, e il vostro legame si farà più profondo col tempo.',
+    high: 'La vostra compatibilità è straordinaria: le vostre energie sembrano accordate sulla stessa nota. Tra voi scorre una profonda connessione quantica, che si rivela in intuizioni condivise e in silenzi che non hanno bisogno di spiegazioni. Legami come questo sono rari e portano con sé il potere di trasformarvi nel profondo. Onorate questo dono con presenza e gratitudine, e lasciate che illumini il mondo intorno a voi.',
+  },
+};
+
 export const resultIt: ResultTexts = {
   missingData: 'Dati mancanti o non validi. Torna indietro e riprova.',
   backToHome: 'Torna alla Home',
@@ -67,10 +127,12 @@ export const resultIt: ResultTexts = {
   quantumNumberCaption: 'Il tuo numero quantico rappresenta la tua energia in questo momento.',
   scoreTitle: 'Compatibilità Quantica',
   levelPrefix: 'Livello di Compatibilità: ',
+  levels: { low: 'Bassa', medium: 'Media', high: 'Alta' },
   note: 'La compatibilità può variare nel tempo in base ai campi energetici che evolvono. Ripeti il test periodicamente per monitorare i cambiamenti.',
   numbersTitle: 'Compatibilità Numerologica',
   numberLabel: 'Numero',
   repeat: 'Ripeti test',
+  content: RESULT_CONTENT_IT,
 };
 
 // Le carte dei numeri.

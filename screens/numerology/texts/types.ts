@@ -1,9 +1,18 @@
 import type { Language } from '../../../core/types';
 
 // The numerology screens' tables: the numbers' cards and the labels around
-// them, the quantum number, reduction, name test and result screens.
+// them, the quantum number, reduction, name test and result screens, and the
+// content of the name test's result.
 
 export type Digit = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+
+/** The number of a name, from 1 to 9. */
+export type NameNumber = Exclude<Digit, 0>;
+/** A quantum number as the name and couple test reads it, from 1 to 10. */
+export type QuantumNumber = NameNumber | 10;
+export type CompatibilityBand = 'low' | 'medium' | 'high';
+
+type Ten<T> = readonly [T, T, T, T, T, T, T, T, T, T];
 
 /** One number's card; `Name` is how its archetypes are written in the table's language. */
 export type NumberMeaning<Name extends string = string> = {
@@ -88,9 +97,33 @@ export type ResultTexts = {
   scoreTitle: string;
   /** Followed by the level. */
   levelPrefix: string;
+  /** The level of each band. */
+  levels: Readonly<Record<CompatibilityBand, string>>;
   note: string;
   numbersTitle: string;
   /** Followed by ": " and the number. */
   numberLabel: string;
   repeat: string;
+  content: ResultContent;
+};
+
+/**
+ * The content of the name and couple test's result: the keywords and portrait
+ * of each name number, the energy of each quantum number, and the couple's
+ * messages and paragraphs.
+ */
+export type ResultContent = {
+  keywords: Readonly<Record<NameNumber, string>>;
+  /** The keywords shown for a value that is no name number. */
+  unknownMeaning: string;
+  /** Three sentences of portrait, then one of advice. */
+  detailedMeanings: Readonly<Record<NameNumber, string>>;
+  /** The portrait shown for a value that is no name number. */
+  noDetailedMeaning: string;
+  /** Two or three sentences each. */
+  quantumEnergies: Readonly<Record<QuantumNumber, string>>;
+  /** From the least to the most harmonious couple: positions 0 to 9. */
+  compatibilityMessages: Ten<string>;
+  /** Four sentences each. */
+  compatibilityParagraphs: Readonly<Record<CompatibilityBand, string>>;
 };
