@@ -437,6 +437,9 @@ function collectTexts() {
     return false;
   };
   const disabled = (el) => Boolean(el.closest('[aria-disabled="true"],[disabled]'));
+  // Ornaments hidden from screen readers are pictures, not text: a twinkling
+  // star may pass behind one.
+  const ornament = (el) => Boolean(el.closest('[aria-hidden="true"]'));
   const onlyPictures = (text) =>
     !text.replace(/[\p{Extended_Pictographic}\p{Emoji_Component}\s\u200d\ufe0f]/gu, '');
 
@@ -478,7 +481,7 @@ function collectTexts() {
     const node = walker.currentNode;
     const el = node.parentElement;
     const text = node.textContent.trim();
-    if (!text || !el || onlyPictures(text) || disabled(el)) continue;
+    if (!text || !el || onlyPictures(text) || disabled(el) || ornament(el)) continue;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const style = getComputedStyle(el);
     // The icon font's glyphs are pictures, not text.

@@ -127,9 +127,13 @@ export function QuantumSelectionScreen({ texts }: { texts: SelectionTexts }) {
     >
       <FrameScrollView contentContainerStyle={styles.content}>
         <View style={styles.headingRow}>
-          <Text style={styles.headingMark}>✧</Text>
+          <Text style={styles.headingMark} aria-hidden>
+            ✧
+          </Text>
           <Text style={styles.heading}>{texts.heading}</Text>
-          <Text style={styles.headingMark}>✧</Text>
+          <Text style={styles.headingMark} aria-hidden>
+            ✧
+          </Text>
         </View>
 
         <LoopView loop={PULSE}>
