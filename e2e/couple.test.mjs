@@ -7,6 +7,7 @@ import {
   byTestId,
   byText,
   openApp,
+  openFromMenu,
   setUpBrowserSuite,
   topRoute,
   waitForRoute,
@@ -55,13 +56,8 @@ const TEXTS = {
   },
 };
 
-async function openConnection(page) {
-  await waitForRoute(page, 'Home');
-  await byTestId(page, 'home-quantum-button').click({ force: true });
-  await waitForRoute(page, 'QuantumSelection');
-  await byTestId(page, 'selection-numerology-connection').click({ force: true });
-  await waitForRoute(page, 'NumerologyConnection');
-}
+const openConnection = (page) =>
+  openFromMenu(page, 'selection-numerology-connection', 'NumerologyConnection');
 
 /** The record of a person's press, as the screen logs it. */
 function touchRecordOf(page, person) {

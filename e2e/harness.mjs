@@ -307,12 +307,17 @@ export const FEED = {
 const COLLAPSE_TIMEOUT_MS = 12000;
 
 /** From the home screen through the section menu to the oracle's question screen. */
-export async function openQuestionScreen(page) {
+/** From home, through the section menu, to the screen of its option `testID`. */
+export async function openFromMenu(page, testID, route) {
   await waitForRoute(page, 'Home');
   await byTestId(page, 'home-quantum-button').click({ force: true });
   await waitForRoute(page, 'QuantumSelection');
-  await byTestId(page, 'selection-oracle').click({ force: true });
-  await waitForRoute(page, 'Quantum');
+  await byTestId(page, testID).click({ force: true });
+  await waitForRoute(page, route);
+}
+
+export function openQuestionScreen(page) {
+  return openFromMenu(page, 'selection-oracle', 'Quantum');
 }
 
 /**

@@ -10,7 +10,14 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
-import { FEED, byTestId, openApp, setUpBrowserSuite, waitForRoute } from './harness.mjs';
+import {
+  FEED,
+  byTestId,
+  openApp,
+  openFromMenu,
+  setUpBrowserSuite,
+  waitForRoute,
+} from './harness.mjs';
 
 const suite = setUpBrowserSuite({ before, after });
 const SHOTS = fileURLToPath(new URL('./artifacts/layout/', import.meta.url));
@@ -426,15 +433,6 @@ for (const viewport of VIEWPORTS) {
   }
 }
 
-/** Opens a screen of the section menu. */
-async function fromMenu(page, testID, route) {
-  await waitForRoute(page, 'Home');
-  await byTestId(page, 'home-quantum-button').click({ force: true });
-  await waitForRoute(page, 'QuantumSelection');
-  await byTestId(page, testID).click({ force: true });
-  await waitForRoute(page, route);
-}
-
 // The scrolling screens that the layout checks above do not open, each by its
 // link or from the section menu; the oracle's screens are checked above.
 const SCROLL_SCREENS = [
@@ -461,7 +459,7 @@ describe('the end of every scroll clear of the Home button', () => {
             path: path ?? '/',
           });
           try {
-            if (menu) await fromMenu(page, menu, route);
+            if (menu) await openFromMenu(page, menu, route);
             else await waitForRoute(page, route);
             await page.waitForTimeout(1700);
             await page.evaluate(scrollToEnds);

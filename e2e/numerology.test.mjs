@@ -10,6 +10,7 @@ import {
   byText,
   mixedValue,
   openApp,
+  openFromMenu,
   setUpBrowserSuite,
   stackRoutes,
   storedItem,
@@ -47,14 +48,6 @@ const TEXTS = {
     ],
   },
 };
-
-async function openTool(page, testID, route) {
-  await waitForRoute(page, 'Home');
-  await byTestId(page, 'home-quantum-button').click({ force: true });
-  await waitForRoute(page, 'QuantumSelection');
-  await byTestId(page, testID).click({ force: true });
-  await waitForRoute(page, route);
-}
 
 /** How far each wrapped line of a text sits from the centre of its box, in pixels. */
 async function lineOffsets(page, testID) {
@@ -101,7 +94,7 @@ for (const language of ['en', 'it']) {
         storage: { user_archetype: 'Eroe' },
       });
       try {
-        await openTool(page, 'selection-quantum-number', 'QuantumNumber');
+        await openFromMenu(page, 'selection-quantum-number', 'QuantumNumber');
         await draw(page, FEED);
         await byText(page, t.generating).waitFor();
         await byTestId(page, 'spinning-digit').waitFor();
@@ -129,7 +122,7 @@ for (const language of ['en', 'it']) {
         viewport: { width: 390, height: 844 },
       });
       try {
-        await openTool(page, 'selection-quantum-number', 'QuantumNumber');
+        await openFromMenu(page, 'selection-quantum-number', 'QuantumNumber');
         const quantum = await lineOffsets(page, 'quantum-number-title');
         await byTestId(page, 'back-button').click();
         await waitForRoute(page, 'QuantumSelection');
@@ -154,7 +147,7 @@ for (const language of ['en', 'it']) {
         locale: t.locale,
       });
       try {
-        await openTool(page, 'selection-numerical-reduction', 'NumericalReduction');
+        await openFromMenu(page, 'selection-numerical-reduction', 'NumericalReduction');
         await byTestId(page, 'reduction-input').fill('12:34');
         await byTestId(page, 'reduce-button').click();
 
@@ -187,7 +180,7 @@ test('a silent sensor: the engine alert, then the number 9 and the mentor', asyn
     void dialog.accept();
   });
   try {
-    await openTool(page, 'selection-quantum-number', 'QuantumNumber');
+    await openFromMenu(page, 'selection-quantum-number', 'QuantumNumber');
     await draw(page, { ...FEED, magnetometer: [] });
     await byTestId(page, 'number-card').waitFor({ timeout: DRAW_TIMEOUT_MS });
     assert.equal(await byTestId(page, 'card-number').textContent(), '9');

@@ -14,6 +14,7 @@ import {
   byTestId,
   mixedValue,
   openApp,
+  openFromMenu,
   setUpBrowserSuite,
   waitForRoute,
 } from './harness.mjs';
@@ -81,14 +82,6 @@ function feedForDigit(digit) {
     if (Math.floor(10 * mixedValue(feed)) === digit) return feed;
   }
   throw new Error(`no feed draws ${digit}`);
-}
-
-async function fromMenu(page, testID, route) {
-  await waitForRoute(page, 'Home');
-  await byTestId(page, 'home-quantum-button').click({ force: true });
-  await waitForRoute(page, 'QuantumSelection');
-  await byTestId(page, testID).click({ force: true });
-  await waitForRoute(page, route);
 }
 
 /**
@@ -201,7 +194,7 @@ const SCREENS = [
     name: 'quantum number',
     steps: [
       async (page) => {
-        await fromMenu(page, 'selection-quantum-number', 'QuantumNumber');
+        await openFromMenu(page, 'selection-quantum-number', 'QuantumNumber');
         return 'quantum number';
       },
     ],
@@ -210,7 +203,7 @@ const SCREENS = [
     name: `quantum number ${digit}`,
     steps: [
       async (page) => {
-        await fromMenu(page, 'selection-quantum-number', 'QuantumNumber');
+        await openFromMenu(page, 'selection-quantum-number', 'QuantumNumber');
         await page.evaluate((feed) => {
           window.__trevantoSensorFeed = feed;
         }, feedForDigit(digit));
@@ -228,7 +221,7 @@ const SCREENS = [
     name: `reduction of ${numbers.join(', ')}`,
     steps: [
       async (page) => {
-        await fromMenu(page, 'selection-numerical-reduction', 'NumericalReduction');
+        await openFromMenu(page, 'selection-numerical-reduction', 'NumericalReduction');
         return 'reduction';
       },
       ...numbers.map((typed) => async (page) => {
@@ -243,7 +236,7 @@ const SCREENS = [
     name: 'couple test',
     steps: [
       async (page) => {
-        await fromMenu(page, 'selection-numerology-connection', 'NumerologyConnection');
+        await openFromMenu(page, 'selection-numerology-connection', 'NumerologyConnection');
         return 'couple test';
       },
       async (page) => {
