@@ -11,11 +11,11 @@ import type { QuantumHistoryEntry } from '../../../core/types';
 import { Text } from '../../../core/theme/Text';
 import { DetailCard } from './DetailCard';
 import type { NodePress } from './decisionNodes';
-import { denseDrawing, NodePulseDefs, nodeSizesOf, renderDecisionNodes } from './decisionNodes';
+import { NodePulseDefs, nodeSizesOf, renderDecisionNodes } from './decisionNodes';
 import type { NodeLayout, Point } from './geometry';
 import { alternativePathSegments, layoutDecisionNodes, mainPathSegments } from './geometry';
 import { DenseNodesInDrawing, DenseNodesOverDrawing } from './denseLayers';
-import { nodeCoverage, segmentStarts, visiblePieces } from './occlusion';
+import { nodeCoverage, segmentStarts, visiblePieces, visibleStrokePieces } from './occlusion';
 import {
   EmptyMapText,
   LegendGradient,
@@ -188,10 +188,16 @@ export function QuantumLifePathScreen({ texts }: Props) {
   const pathPieces = useMemo(() => {
     const coverage = nodeCoverage(nodesInView);
     const { main, alternative, alternativeStarts } = paths;
+    const [alternativePieces, halo] = visibleStrokePieces(
+      alternative,
+      coverage,
+      [2.5, 7],
+      alternativeStarts,
+    );
     return {
       main: visiblePieces(main, coverage, 2, false),
-      alternative: visiblePieces(alternative, coverage, 2.5, alternativeStarts),
-      halo: visiblePieces(alternative, coverage, 7, alternativeStarts),
+      alternative: alternativePieces!,
+      halo: halo!,
     };
   }, [nodesInView, paths]);
   const squaresInView = useMemo(
@@ -269,10 +275,6 @@ export function QuantumLifePathScreen({ texts }: Props) {
     [dense, nodesInView, handleNodePress],
   );
   const nodeSizes = useMemo(() => nodeSizesOf(nodesInView), [nodesInView]);
-  const denseNodes = useMemo(
-    () => (dense ? denseDrawing(nodesInView) : null),
-    [dense, nodesInView],
-  );
 
   const handleTouchSquare = useCallback<NodePress>((entry, index) => {
     setSelectedNode({ entry, index });
@@ -358,7 +360,7 @@ export function QuantumLifePathScreen({ texts }: Props) {
             {/* The pulse is shown as it stands at the moment of each redraw. */}
             {dense ? (
               // eslint-disable-next-line react-hooks/purity
-              <DenseNodesInDrawing runs={denseNodes!} time={Date.now()} />
+              <DenseNodesInDrawing layouts={nodesInView} time={Date.now()} />
             ) : (
               <>
                 {/* eslint-disable-next-line react-hooks/purity */}
@@ -373,7 +375,7 @@ export function QuantumLifePathScreen({ texts }: Props) {
       </Svg>
       {dense && quantumHistory.length > 0 ? (
         <DenseNodesOverDrawing
-          runs={denseNodes!}
+          layouts={nodesInView}
           // eslint-disable-next-line react-hooks/purity
           time={Date.now()}
           width={W}

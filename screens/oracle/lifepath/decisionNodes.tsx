@@ -240,30 +240,10 @@ function DenseRun({ drawing, time }: { drawing: DenseDrawing; time: number }) {
   );
 }
 
-/** One stroke of a dense layer: a path of many dots, or the twigs of a run. */
-export type StrokeProps = {
-  d: string;
-  stroke: string;
-  strokeWidth: number;
-  strokeLinecap?: 'round';
-  strokeDasharray?: string;
-  fill?: 'none';
-  opacity?: number;
-  /** Drawn 1 unit lower, as the shades are. */
-  lowered?: boolean;
-};
-
-/** What draws a stroke: the drawing library's path here, the page's own path in the browser. */
-export type StrokeShape = (props: StrokeProps) => ReactElement;
-
-function SvgStroke({ lowered, ...props }: StrokeProps) {
-  return <Path {...props} transform={lowered ? SHADE_SHIFT : undefined} />;
-}
-
-type RunProps = { drawing: DenseDrawing; Stroke?: StrokeShape };
+type RunProps = { drawing: DenseDrawing };
 
 /** The discs of one run: white rims, feedback colours and shades, per node size and pulse phase. */
-export function DenseRunDots({ drawing, time, Stroke = SvgStroke }: RunProps & { time: number }) {
+function DenseRunDots({ drawing, time }: RunProps & { time: number }) {
   return (
     <>
       {drawing.groups.map(({ size, phase, fills, all }) => {
@@ -273,14 +253,14 @@ export function DenseRunDots({ drawing, time, Stroke = SvgStroke }: RunProps & {
         return (
           <Fragment key={`${size}-${phase}`}>
             {/* The disc's white edge of width 1, then the disc inside it. */}
-            <Stroke
+            <Path
               d={all}
               stroke={colors.text.primary}
               strokeWidth={2 * r + 1}
               strokeLinecap="round"
             />
             {fills.map(([fill, d]) => (
-              <Stroke
+              <Path
                 key={fill}
                 d={d}
                 stroke={fill}
@@ -288,9 +268,9 @@ export function DenseRunDots({ drawing, time, Stroke = SvgStroke }: RunProps & {
                 strokeLinecap="round"
               />
             ))}
-            <Stroke
+            <Path
               d={all}
-              lowered
+              transform={SHADE_SHIFT}
               stroke="rgba(0,0,0,0.3)"
               strokeWidth={2 * r}
               strokeLinecap="round"
@@ -326,12 +306,9 @@ const DenseRunLetters = memo(function DenseRunLetters({ drawing }: { drawing: De
 });
 
 /** The twigs of one run, over its initials. */
-export const DenseRunTwigs = memo(function DenseRunTwigs({
-  drawing,
-  Stroke = SvgStroke,
-}: RunProps) {
+const DenseRunTwigs = memo(function DenseRunTwigs({ drawing }: RunProps) {
   return drawing.twigs !== '' ? (
-    <Stroke
+    <Path
       d={drawing.twigs}
       stroke="#9E9E9E"
       strokeWidth={2}

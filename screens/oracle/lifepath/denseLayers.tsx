@@ -1,17 +1,22 @@
-import type { DenseDrawing } from './decisionNodes';
-import { DenseNodes } from './decisionNodes';
+import { useMemo } from 'react';
 
-// Where densely drawn nodes go. On the phone every run of them is drawn in
-// the map's own drawing, so nothing lies over it.
+import { DenseNodes, denseDrawing } from './decisionNodes';
+import type { NodeLayout } from './geometry';
+
+// Where densely drawn nodes go. On the phone they are drawn in the map's own
+// drawing, a few long shapes per run of nodes, so nothing lies over it.
 
 type Dense = {
-  runs: readonly DenseDrawing[];
+  /** The nodes in view, in list order. */
+  layouts: readonly NodeLayout[];
   /** Wall-clock time (ms) the pulse is drawn at. */
   time: number;
 };
 
 /** The densely drawn nodes that belong in the map's drawing. */
-export function DenseNodesInDrawing({ runs, time }: Dense) {
+export function DenseNodesInDrawing({ layouts, time }: Dense) {
+  // The shapes depend on the nodes alone; a redraw only changes their widths.
+  const runs = useMemo(() => denseDrawing(layouts), [layouts]);
   return <DenseNodes runs={runs} time={time} />;
 }
 

@@ -1,134 +1,168 @@
-import type { ReactNode } from 'react';
-import { Fragment, memo, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { colors, svgFontFamily } from '../../../core/theme';
-import type { DenseDrawing, StrokeProps } from './decisionNodes';
-import { DenseRunDots, DenseRunTwigs } from './decisionNodes';
 import type { DenseOverProps } from './denseLayers';
+import type { Mask, RasterMasks } from './denseRaster';
+import { rasterizeNodes } from './denseRaster';
 
-// In the browser the initials of densely drawn nodes are painted into a
-// canvas: thousands of placed letters in a page drawing cost the browser a
-// long layout at each change of the map. Discs and twigs stay drawings, which
-// the browser paints away from the page's script, written as the page's own
-// drawing elements: the drawing library's shapes cost far more script each.
-// Each run keeps its place in the stack: a drawing with the twigs of the run
-// before and its own discs, then a canvas with its letters; the last run's
-// twigs on top.
+// In the browser densely drawn nodes are painted into one canvas over the
+// map's drawing, node by node from the front (`rasterizeNodes`). Tens of
+// thousands of drawn shapes, or placed letters, cost the browser far more at
+// each change of the map than one picture does.
 
 /** Nothing of densely drawn nodes goes in the map's own drawing: all of it lies over it. */
-export function DenseNodesInDrawing(_props: { runs: readonly DenseDrawing[]; time: number }) {
+export function DenseNodesInDrawing(_props: Pick<DenseOverProps, 'layouts' | 'time'>) {
   return null;
 }
 
-/** The page's own path: far less script than the drawing library's. */
-function PageStroke({ lowered, ...props }: StrokeProps) {
-  return <path {...props} transform={lowered ? 'matrix(1 0 0 1 0 1)' : undefined} />;
+/**
+ * The most pixels the picture takes: a zoomed-in map is painted sharper, up to
+ * this, as the work and the memory grow with the pixels.
+ */
+const MAX_PIXELS = 1_000_000;
+
+/** The twig's box about the node's centre (drawing units), with its stroke. */
+const TWIG_LEFT = 27;
+const TWIG_UP = 22;
+const TWIG_PAST = 2;
+
+/** A mask painted by the page's canvas: `paint` draws in white about (0, 0). */
+function paintMask(
+  box: { left: number; top: number; right: number; bottom: number },
+  paint: (context: CanvasRenderingContext2D) => void,
+): Mask | null {
+  const originX = Math.ceil(box.left) + 1;
+  const originY = Math.ceil(box.top) + 1;
+  const width = originX + Math.ceil(box.right) + 1;
+  const height = originY + Math.ceil(box.bottom) + 1;
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context || width <= 0 || height <= 0) return null;
+  context.translate(originX, originY);
+  paint(context);
+  const { data } = context.getImageData(0, 0, width, height);
+  const alpha = new Uint8Array(width * height);
+  for (let p = 0; p < alpha.length; p++) alpha[p] = data[4 * p + 3]!;
+  return { width, height, originX, originY, alpha };
 }
 
-type Frame = Pick<DenseOverProps, 'width' | 'height' | 'viewWidth' | 'viewHeight' | 'zoom'>;
+/** The masks at a scale (pixels per drawing unit), made once each. */
+const maskSets = new Map<number, RasterMasks>();
 
-const boxStyle = (width: number, height: number) =>
-  ({ position: 'absolute', left: 0, top: 0, width, height, pointerEvents: 'none' }) as const;
-
-/** One run's initials, as the drawing would place them. */
-function paintLetters(context: CanvasRenderingContext2D, run: DenseDrawing) {
-  context.fillStyle = colors.text.primary;
-  // Centred by hand: a letter placed from its left end draws about twice as
-  // fast as one the canvas centres itself, and a run has thousands.
-  context.textAlign = 'left';
-  context.textBaseline = 'alphabetic';
-  for (const line of run.initials) {
-    context.font = `bold ${0.9 * line.size}px ${svgFontFamily}`;
-    const halfWidths = new Map<string, number>();
-    // Each letter of the line stands on the place given for it.
-    let k = 0;
-    for (const letter of line.text) {
-      const x = line.x[k];
-      const y = line.y[k];
-      if (x !== undefined && y !== undefined) {
-        let half = halfWidths.get(letter);
-        if (half === undefined) {
-          half = context.measureText(letter).width / 2;
-          halfWidths.set(letter, half);
-        }
-        context.fillText(letter, x - half, y);
+function masksAt(scale: number): RasterMasks {
+  const known = maskSets.get(scale);
+  if (known) return known;
+  // Only the last few scales are kept: a zoom step makes a new one.
+  if (maskSets.size >= 4) maskSets.delete(maskSets.keys().next().value!);
+  const initials = new Map<string, Mask | null>();
+  const twig = paintMask(
+    {
+      left: TWIG_LEFT * scale,
+      top: TWIG_UP * scale,
+      right: TWIG_PAST * scale,
+      bottom: TWIG_PAST * scale,
+    },
+    (context) => {
+      context.scale(scale, scale);
+      context.strokeStyle = colors.text.primary;
+      context.lineWidth = 2;
+      context.setLineDash([3, 2]);
+      context.beginPath();
+      context.moveTo(0, 0);
+      context.bezierCurveTo(-15, -10, -20, -15, -25, -20);
+      context.stroke();
+    },
+  );
+  const masks: RasterMasks = {
+    twig,
+    initial(letter, size) {
+      const key = `${size} ${letter}`;
+      let mask = initials.get(key);
+      if (mask === undefined) {
+        // Bold, white, centred on the node, its baseline 4 units below the centre.
+        const font = `bold ${0.9 * size * scale}px ${svgFontFamily}`;
+        const baseline = 4 * scale;
+        const probe = document.createElement('canvas').getContext('2d');
+        if (probe === null) return null;
+        probe.font = font;
+        probe.textAlign = 'center';
+        const metrics = probe.measureText(letter);
+        mask = paintMask(
+          {
+            left: metrics.actualBoundingBoxLeft,
+            right: metrics.actualBoundingBoxRight,
+            top: metrics.actualBoundingBoxAscent - baseline,
+            bottom: metrics.actualBoundingBoxDescent + baseline,
+          },
+          (context) => {
+            context.font = font;
+            context.textAlign = 'center';
+            context.textBaseline = 'alphabetic';
+            context.fillStyle = colors.text.primary;
+            context.fillText(letter, 0, baseline);
+          },
+        );
+        initials.set(key, mask);
       }
-      k++;
-    }
-  }
+      return mask;
+    },
+  };
+  maskSets.set(scale, masks);
+  return masks;
 }
 
-const RunLetters = memo(function RunLetters({
-  run,
+export function DenseNodesOverDrawing({
+  layouts,
+  time,
   width,
   height,
   viewWidth,
   viewHeight,
   zoom,
-}: Frame & { run: DenseDrawing }) {
+}: DenseOverProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  // Painted before the browser shows the change, so the letters appear with the rest of the map.
+  // Painted before the browser shows the change, so the nodes appear with the rest of the map.
   useLayoutEffect(() => {
     const element = canvas.current;
     const context = element?.getContext('2d');
     if (!element || !context) return;
-    const ratio = (window.devicePixelRatio || 1) * Math.max(1, zoom);
+    const ratio = Math.min(
+      (window.devicePixelRatio || 1) * Math.max(1, zoom),
+      Math.sqrt(MAX_PIXELS / Math.max(1, width * height)),
+    );
     const pixelWidth = Math.round(width * ratio);
     const pixelHeight = Math.round(height * ratio);
-    // Setting a size clears the canvas and its settings, even to the same size.
-    element.width = pixelWidth;
-    element.height = pixelHeight;
+    if (pixelWidth <= 0 || pixelHeight <= 0) return;
+    // Setting a size clears the canvas, even to the same size: only a new size is set.
+    if (element.width !== pixelWidth) element.width = pixelWidth;
+    if (element.height !== pixelHeight) element.height = pixelHeight;
     // The view box fitted whole and centred in the box, as the drawing fits it.
-    const scale = Math.min(width / viewWidth, height / viewHeight);
-    context.setTransform(
-      ratio * scale,
-      0,
-      0,
-      ratio * scale,
-      (ratio * (width - viewWidth * scale)) / 2,
-      (ratio * (height - viewHeight * scale)) / 2,
-    );
-    paintLetters(context, run);
-  }, [run, width, height, viewWidth, viewHeight, zoom]);
-  return <canvas ref={canvas} style={{ ...boxStyle(width, height), display: 'block' }} />;
-});
-
-export function DenseNodesOverDrawing({ runs, time, ...frame }: DenseOverProps) {
-  const { width, height, viewWidth, viewHeight } = frame;
-  const drawing = (key: string, children: ReactNode) => (
-    <svg
-      key={key}
-      width={width}
-      height={height}
-      viewBox={`0 0 ${viewWidth} ${viewHeight}`}
-      style={boxStyle(width, height)}
-    >
-      {children}
-    </svg>
-  );
-  const last = runs[runs.length - 1];
+    const fit = Math.min(width / viewWidth, height / viewHeight);
+    const frame = {
+      width: pixelWidth,
+      height: pixelHeight,
+      scale: fit * ratio,
+      shiftX: (ratio * (width - viewWidth * fit)) / 2,
+      shiftY: (ratio * (height - viewHeight * fit)) / 2,
+    };
+    const image = context.createImageData(pixelWidth, pixelHeight);
+    rasterizeNodes(layouts, time, frame, masksAt(frame.scale), image.data);
+    context.putImageData(image, 0, 0);
+  }, [layouts, time, width, height, viewWidth, viewHeight, zoom]);
   return (
-    <>
-      {runs.map((run, i) => {
-        const before = runs[i - 1];
-        return (
-          <Fragment key={i}>
-            {drawing(
-              'discs',
-              <>
-                {before === undefined ? null : (
-                  <DenseRunTwigs drawing={before} Stroke={PageStroke} />
-                )}
-                <DenseRunDots drawing={run} time={time} Stroke={PageStroke} />
-              </>,
-            )}
-            <RunLetters run={run} {...frame} />
-          </Fragment>
-        );
-      })}
-      {last === undefined
-        ? null
-        : drawing('twigs', <DenseRunTwigs drawing={last} Stroke={PageStroke} />)}
-    </>
+    <canvas
+      ref={canvas}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width,
+        height,
+        pointerEvents: 'none',
+        display: 'block',
+      }}
+    />
   );
 }

@@ -9,6 +9,7 @@ import {
   coversBox,
   nodeCoverage,
   visiblePieces,
+  visibleStrokePieces,
 } from './occlusion';
 
 /** Nodes of size 13 (smallest disc 9.1) on a grid `step` apart over the box. */
@@ -78,6 +79,14 @@ describe('visible stretches of a path', () => {
     const coverage = nodeCoverage(band(90, 100, 210, 100));
     expect(visiblePieces(line(), coverage, 2, false)).toHaveLength(2);
     expect(visiblePieces(line(), coverage, 7, false)).toHaveLength(1);
+  });
+
+  test('several strokes at once give what each gives alone, in the order asked', () => {
+    const coverage = nodeCoverage(band(90, 100, 210, 100));
+    const widths = [7, 2, 4.5];
+    expect(visibleStrokePieces(line(), coverage, widths, true)).toEqual(
+      widths.map((width) => visiblePieces(line(), coverage, width, true)),
+    );
   });
 });
 

@@ -230,14 +230,27 @@ export function visiblePieces(
   halfWidth: number,
   measured: boolean | Float64Array,
 ): PathPiece[] {
+  return visibleStrokePieces(path, coverage, [halfWidth], measured)[0]!;
+}
+
+/**
+ * `visiblePieces` for several strokes of one path at once, one list per
+ * half width: a segment that a wider stroke's check finds hidden is hidden
+ * for the narrower ones too, and is checked once.
+ */
+export function visibleStrokePieces(
+  path: SmoothPath,
+  coverage: Coverage | null,
+  halfWidths: readonly number[],
+  measured: boolean | Float64Array,
+): PathPiece[][] {
   const { start, segments } = path;
   const count = segments.length / 4;
-  // One unit more than the stroke, for the soft edge the browser draws.
-  const reach = halfWidth + 1;
+  // Widest first; one unit more than each stroke, for the soft edge the browser draws.
+  const order = halfWidths.map((_, i) => i).sort((i, j) => halfWidths[j]! - halfWidths[i]!);
+  const reaches = order.map((i) => halfWidths[i]! + 1);
   const starts = measured === true ? segmentStarts(path) : measured === false ? null : measured;
-  const pieces: PathPiece[] = [];
-  let d = '';
-  let from = 0;
+  const strokes = halfWidths.map(() => ({ pieces: [] as PathPiece[], d: '', from: 0 }));
   let x0 = start.x;
   let y0 = start.y;
   let previousX = start.x;
@@ -250,29 +263,40 @@ export function visiblePieces(
     // The first control point mirrors the previous segment's second one.
     const c1x = 2 * x0 - previousX;
     const c1y = 2 * y0 - previousY;
-    const hidden =
-      coverage !== null && cubicHidden(coverage, reach, x0, y0, c1x, c1y, a, b, x, y, SPLIT_DEPTH);
-    if (!hidden) {
-      if (d === '') {
-        from = starts === null ? 0 : starts[k]!;
-        d =
-          k === 0
-            ? 'M' + point(x0, y0) + ' S' + point(a, b) + ' ' + point(x, y)
-            : 'M' + point(x0, y0) + ' C' + point(c1x, c1y) + ' ' + point(a, b) + ' ' + point(x, y);
-      } else {
-        d += ' S' + point(a, b) + ' ' + point(x, y);
+    let hidden = false;
+    for (let n = 0; n < order.length; n++) {
+      hidden =
+        coverage !== null &&
+        (hidden || cubicHidden(coverage, reaches[n]!, x0, y0, c1x, c1y, a, b, x, y, SPLIT_DEPTH));
+      const stroke = strokes[order[n]!]!;
+      if (!hidden) {
+        if (stroke.d === '') {
+          stroke.from = starts === null ? 0 : starts[k]!;
+          stroke.d =
+            k === 0
+              ? 'M' + point(x0, y0) + ' S' + point(a, b) + ' ' + point(x, y)
+              : 'M' +
+                point(x0, y0) +
+                ' C' +
+                point(c1x, c1y) +
+                ' ' +
+                point(a, b) +
+                ' ' +
+                point(x, y);
+        } else {
+          stroke.d += ' S' + point(a, b) + ' ' + point(x, y);
+        }
+      } else if (stroke.d !== '') {
+        stroke.pieces.push({ d: stroke.d, from: stroke.from });
+        stroke.d = '';
       }
-    } else if (d !== '') {
-      pieces.push({ d, from });
-      d = '';
     }
     previousX = a;
     previousY = b;
     x0 = x;
     y0 = y;
   }
-  if (d !== '') pieces.push({ d, from });
-  return pieces;
+  return strokes.map(({ pieces, d, from }) => (d === '' ? pieces : [...pieces, { d, from }]));
 }
 
 export type { Point };
