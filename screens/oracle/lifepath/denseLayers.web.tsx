@@ -56,7 +56,8 @@ function masksAt(scale: number): RasterMasks {
   if (known) return known;
   // Only the last few scales are kept: a zoom step makes a new one.
   if (maskSets.size >= 4) maskSets.delete(maskSets.keys().next().value!);
-  const initials = new Map<string, Mask | null>();
+  // By size, then letter: looked up once per node.
+  const initials = new Map<number, Map<string, Mask | null>>();
   const twig = paintMask(
     {
       left: TWIG_LEFT * scale,
@@ -78,8 +79,12 @@ function masksAt(scale: number): RasterMasks {
   const masks: RasterMasks = {
     twig,
     initial(letter, size) {
-      const key = `${size} ${letter}`;
-      let mask = initials.get(key);
+      let ofSize = initials.get(size);
+      if (ofSize === undefined) {
+        ofSize = new Map();
+        initials.set(size, ofSize);
+      }
+      let mask = ofSize.get(letter);
       if (mask === undefined) {
         // Bold, white, centred on the node, its baseline 4 units below the centre.
         const font = `bold ${0.9 * size * scale}px ${svgFontFamily}`;
@@ -104,7 +109,7 @@ function masksAt(scale: number): RasterMasks {
             context.fillText(letter, 0, baseline);
           },
         );
-        initials.set(key, mask);
+        ofSize.set(letter, mask);
       }
       return mask;
     },

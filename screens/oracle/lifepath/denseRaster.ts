@@ -49,12 +49,6 @@ const { ceil, floor, max, min, round, sqrt } = Math;
 
 const NO_MASKS: Mask[] = [];
 
-/** Share of a pixel at distance `d` from a disc's centre that the disc of radius `r` covers. */
-const inside = (r: number, d: number) => {
-  const c = r - d + 0.5;
-  return c <= 0 ? 0 : c >= 1 ? 1 : c;
-};
-
 /** Per row of a mask, its first and last painted pixels (first > last: none). */
 const spansOf = new WeakMap<Mask, Int16Array>();
 
@@ -227,9 +221,11 @@ export function rasterizeNodes(
           blue = fb;
           alpha = 1;
         } else if (dSq < reachSq) {
+          // Within reach: the disc with its edge covers a share of the pixel, r + 0.5 − d.
           const d = sqrt(dSq);
-          const cover = inside(outer, d);
-          const disc = inside(r - edge, d);
+          const cover = min(1, reach - d);
+          const inner = r - edge + 0.5 - d;
+          const disc = inner <= 0 ? 0 : inner >= 1 ? 1 : inner;
           const rim = WHITE * (cover - disc);
           red = fr * disc + rim;
           green = fg * disc + rim;
@@ -238,7 +234,7 @@ export function rasterizeNodes(
         }
         if (dShadeSq < shadeReachSq) {
           const shade =
-            dShadeSq <= shadeWholeSq ? SHADE_ALPHA : SHADE_ALPHA * inside(r, sqrt(dShadeSq));
+            dShadeSq <= shadeWholeSq ? SHADE_ALPHA : SHADE_ALPHA * min(1, r + 0.5 - sqrt(dShadeSq));
           red *= 1 - shade;
           green *= 1 - shade;
           blue *= 1 - shade;
