@@ -274,7 +274,8 @@ export function QuantumLifePathScreen({ texts }: Props) {
     () => (dense ? null : renderDecisionNodes(nodesInView, handleNodePress)),
     [dense, nodesInView, handleNodePress],
   );
-  const nodeSizes = useMemo(() => nodeSizesOf(nodesInView), [nodesInView]);
+  // The shared pulsing shapes serve the nodes drawn one by one only.
+  const nodeSizes = useMemo(() => (dense ? [] : nodeSizesOf(nodesInView)), [dense, nodesInView]);
 
   const handleTouchSquare = useCallback<NodePress>((entry, index) => {
     setSelectedNode({ entry, index });
