@@ -37,12 +37,14 @@ export function nodeCoverage(layouts: readonly NodeLayout[]): Coverage | null {
   let top = Infinity;
   let right = -Infinity;
   let bottom = -Infinity;
-  for (const { center, size } of layouts) {
+  // Plain loops and comparisons: a long history has tens of thousands of rows of discs.
+  for (let i = 0; i < layouts.length; i++) {
+    const { center, size } = layouts[i]!;
     const r = SMALLEST_PULSE * size;
-    left = min(left, center.x - r);
-    top = min(top, center.y - r);
-    right = max(right, center.x + r);
-    bottom = max(bottom, center.y + r);
+    if (center.x - r < left) left = center.x - r;
+    if (center.y - r < top) top = center.y - r;
+    if (center.x + r > right) right = center.x + r;
+    if (center.y + r > bottom) bottom = center.y + r;
   }
   left = floor(left);
   top = floor(top);
@@ -51,18 +53,26 @@ export function nodeCoverage(layouts: readonly NodeLayout[]): Coverage | null {
   // Each disc marks, row by row, the run of cells lying wholly inside it.
   const stride = cols + 1;
   const marks = new Int32Array(rows * stride);
-  for (const { center, size } of layouts) {
+  for (let i = 0; i < layouts.length; i++) {
+    const { center, size } = layouts[i]!;
     const r = SMALLEST_PULSE * size;
     const { x, y } = center;
-    const firstRow = max(0, floor((y - r - top) / CELL));
-    const lastRow = min(rows - 1, floor((y + r - top) / CELL));
-    for (let row = firstRow; row <= lastRow; row++) {
+    let row = floor((y - r - top) / CELL);
+    if (row < 0) row = 0;
+    let lastRow = floor((y + r - top) / CELL);
+    if (lastRow > rows - 1) lastRow = rows - 1;
+    for (; row <= lastRow; row++) {
+      // The row's edge farther from the centre.
       const y0 = top + row * CELL;
-      const dy = max(abs(y0 - y), abs(y0 + CELL - y));
+      const above = y - y0;
+      const below = y0 + CELL - y;
+      const dy = below > above ? below : above;
       if (dy >= r) continue;
       const half = sqrt(r * r - dy * dy);
-      const first = max(0, ceil((x - half - left) / CELL));
-      const last = min(cols - 1, floor((x + half - left) / CELL) - 1);
+      let first = ceil((x - half - left) / CELL);
+      if (first < 0) first = 0;
+      let last = floor((x + half - left) / CELL) - 1;
+      if (last > cols - 1) last = cols - 1;
       if (last < first) continue;
       marks[row * stride + first]! += 1;
       marks[row * stride + last + 1]! -= 1;
