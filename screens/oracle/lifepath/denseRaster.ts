@@ -171,9 +171,10 @@ export function rasterizeNodes(
       let x1 = -1;
       const nearSq = dy <= 0 ? dy * dy : ds > 0 ? ds * ds : 0;
       if (nearSq < reachSq) {
+        // The pixels whose centres lie within reach.
         const half = sqrt(reachSq - nearSq);
-        x0 = floor(cx - half);
-        x1 = ceil(cx + half);
+        x0 = floor(cx - half - 0.5) + 1;
+        x1 = ceil(cx + half - 0.5) - 1;
       }
       let letterRow = -1;
       if (letterSpans !== null) {
