@@ -47,8 +47,6 @@ const SEEN = 1 / 512;
 
 const { ceil, floor, max, min, round, sqrt } = Math;
 
-const NO_MASKS: Mask[] = [];
-
 /** Per row of a mask, its first and last painted pixels (first > last: none). */
 const spansOf = new WeakMap<Mask, Int16Array>();
 
@@ -109,6 +107,8 @@ export function rasterizeNodes(
   const shadeShift = scale;
   const twig = masks.twig;
   const twigSpans = twig === null ? null : maskSpans(twig);
+  let lastLetter: Mask | null = null;
+  let lastLetterSpans: Int16Array | null = null;
   let firstTouched = height;
   let lastTouched = -1;
   // From the last node drawn, which lies on top, to the first.
@@ -122,7 +122,12 @@ export function rasterizeNodes(
     const fg = (rgb >> 8) & 255;
     const fb = rgb & 255;
     const letter = initial === '' ? null : masks.initial(initial, size);
-    const letterSpans = letter === null ? null : maskSpans(letter);
+    // Neighbouring nodes mostly share their initial's mask.
+    if (letter !== lastLetter) {
+      lastLetter = letter;
+      lastLetterSpans = letter === null ? null : maskSpans(letter);
+    }
+    const letterSpans = lastLetterSpans;
     const stem = hasTwig ? twig : null;
     const outer = r + edge;
     // Beyond `reach` from the centre the disc covers nothing of a pixel.
@@ -141,12 +146,17 @@ export function rasterizeNodes(
     let up = reach;
     let right = reach;
     let down = reach + shadeShift;
-    for (const mask of letter === null ? (stem === null ? NO_MASKS : [stem]) : [letter, stem]) {
-      if (mask === null) continue;
-      left = max(left, mask.originX + 1);
-      up = max(up, mask.originY + 1);
-      right = max(right, mask.width - mask.originX + 1);
-      down = max(down, mask.height - mask.originY + 1);
+    if (letter !== null) {
+      left = max(left, letter.originX + 1);
+      up = max(up, letter.originY + 1);
+      right = max(right, letter.width - letter.originX + 1);
+      down = max(down, letter.height - letter.originY + 1);
+    }
+    if (stem !== null) {
+      left = max(left, stem.originX + 1);
+      up = max(up, stem.originY + 1);
+      right = max(right, stem.width - stem.originX + 1);
+      down = max(down, stem.height - stem.originY + 1);
     }
     const firstColumn = max(0, floor(cx - left));
     const lastColumn = min(width - 1, ceil(cx + right));
@@ -289,9 +299,17 @@ export function rasterizeNodes(
       }
     }
   }
-  // What is not painted whole is unpremultiplied; rows no node reached stay transparent.
-  const end = width * (lastTouched + 1);
-  for (let p = width * max(0, firstTouched); p < end; p++) {
+  // Rows no node reached stay transparent.
+  unpremultiply(pixels, painted, width * max(0, firstTouched), width * (lastTouched + 1));
+}
+
+/**
+ * Pixels `from` to `to` as the picture shows them: the light of those not
+ * painted whole divided by how much is painted. A function of its own, so
+ * that it runs at full speed the first time, whatever ran before it.
+ */
+function unpremultiply(pixels: Uint8ClampedArray, painted: Float32Array, from: number, to: number) {
+  for (let p = from; p < to; p++) {
     const alpha = painted[p]!;
     if (alpha <= 0 || alpha >= 1) continue;
     const k = 4 * p;
