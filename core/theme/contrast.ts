@@ -16,7 +16,8 @@ export const TEXT_CONTRAST = 4.5;
 export const LARGE_TEXT_CONTRAST = 3;
 const SHADE_MARGIN = 1.03;
 
-function parseHex(color: string): Rgb | null {
+/** [red, green, blue] of a #rgb or #rrggbb colour; null for anything else. */
+export function parseHex(color: string): Rgb | null {
   const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(color);
   const long = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
   const digits = short ? short.slice(1).map((d) => d + d) : long?.slice(1);

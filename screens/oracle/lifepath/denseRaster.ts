@@ -1,3 +1,4 @@
+import { parseHex } from '../../../core/theme/contrast';
 import type { NodeLayout } from './geometry';
 import { pulseRadius } from './geometry';
 
@@ -73,12 +74,12 @@ function maskSpans(mask: Mask): Int16Array {
 
 const colourCache = new Map<string, number>();
 
-/** 0xRRGGBB of "#rrggbb" (white for anything else). */
+/** A node colour as 0xRRGGBB, worked out once per colour (white for anything not a colour). */
 function rgbOf(hex: string): number {
   let rgb = colourCache.get(hex);
   if (rgb === undefined) {
-    const value = /^#[0-9a-f]{6}$/i.test(hex) ? parseInt(hex.slice(1), 16) : 0xffffff;
-    rgb = value;
+    const [red, green, blue] = parseHex(hex) ?? [WHITE, WHITE, WHITE];
+    rgb = (red << 16) | (green << 8) | blue;
     colourCache.set(hex, rgb);
   }
   return rgb;
