@@ -239,7 +239,8 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 18,
     borderWidth: 1.5,
-    backgroundColor: 'rgba(16, 17, 56, 0.85)',
+    // Solid, so that no twinkling star behind a card shows through its texts.
+    backgroundColor: '#101138',
     shadowOpacity: 0.6,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },
