@@ -26,6 +26,32 @@ const TWIG_LEFT = 27;
 const TWIG_UP = 22;
 const TWIG_PAST = 2;
 
+/**
+ * The one canvas every mask is painted on in turn and read back from: a new
+ * canvas per mask costs the browser more than the painting (a real history
+ * has tens of initials, each at two sizes, at each zoom).
+ */
+let scratch: CanvasRenderingContext2D | null | undefined;
+
+function scratchContext(): CanvasRenderingContext2D | null {
+  if (scratch === undefined) {
+    scratch = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+  }
+  return scratch;
+}
+
+/** What `measure` gives with the scratch canvas, its settings put back afterwards. */
+function measuredWith<T>(measure: (context: CanvasRenderingContext2D) => T): T | null {
+  const context = scratchContext();
+  if (context === null) return null;
+  context.save();
+  try {
+    return measure(context);
+  } finally {
+    context.restore();
+  }
+}
+
 /** A mask painted by the page's canvas: `paint` draws in white about (0, 0). */
 function paintMask(
   box: { left: number; top: number; right: number; bottom: number },
@@ -35,13 +61,18 @@ function paintMask(
   const originY = Math.ceil(box.top) + 1;
   const width = originX + Math.ceil(box.right) + 1;
   const height = originY + Math.ceil(box.bottom) + 1;
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d', { willReadFrequently: true });
+  const context = scratchContext();
   if (!context || width <= 0 || height <= 0) return null;
+  // Grown when too small (which also resets it), and cleared where the mask goes.
+  const { canvas } = context;
+  if (canvas.width < width) canvas.width = width;
+  if (canvas.height < height) canvas.height = height;
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  context.clearRect(0, 0, width, height);
+  context.save();
   context.translate(originX, originY);
   paint(context);
+  context.restore();
   const { data } = context.getImageData(0, 0, width, height);
   const alpha = new Uint8Array(width * height);
   for (let p = 0; p < alpha.length; p++) alpha[p] = data[4 * p + 3]!;
@@ -89,11 +120,12 @@ function masksAt(scale: number): RasterMasks {
         // Bold, white, centred on the node, its baseline 4 units below the centre.
         const font = `bold ${0.9 * size * scale}px ${svgFontFamily}`;
         const baseline = 4 * scale;
-        const probe = document.createElement('canvas').getContext('2d');
-        if (probe === null) return null;
-        probe.font = font;
-        probe.textAlign = 'center';
-        const metrics = probe.measureText(letter);
+        const metrics = measuredWith((context) => {
+          context.font = font;
+          context.textAlign = 'center';
+          return context.measureText(letter);
+        });
+        if (metrics === null) return null;
         mask = paintMask(
           {
             left: metrics.actualBoundingBoxLeft,
