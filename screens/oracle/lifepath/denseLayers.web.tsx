@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 
 import { colors, svgFontFamily } from '../../../core/theme';
 import type { DenseOverProps } from './denseLayers';
+import type { NodeLayout } from './geometry';
 import type { Mask, RasterMasks } from './denseRaster';
 import { rasterizeNodes } from './denseRaster';
 
@@ -27,9 +28,10 @@ const TWIG_UP = 22;
 const TWIG_PAST = 2;
 
 /**
- * The one canvas every mask is painted on in turn and read back from: a new
- * canvas per mask costs the browser more than the painting (a real history
- * has tens of initials, each at two sizes, at each zoom).
+ * The one canvas the masks are painted on and read back from, several at a
+ * time: a canvas of its own, or a read of its own, per mask costs the browser
+ * more than the painting (a real history has tens of initials, each at two
+ * sizes, at each zoom).
  */
 let scratch: CanvasRenderingContext2D | null | undefined;
 
@@ -40,62 +42,105 @@ function scratchContext(): CanvasRenderingContext2D | null {
   return scratch;
 }
 
-/** What `measure` gives with the scratch canvas, its settings put back afterwards. */
-function measuredWith<T>(measure: (context: CanvasRenderingContext2D) => T): T | null {
-  const context = scratchContext();
-  if (context === null) return null;
-  context.save();
-  try {
-    return measure(context);
-  } finally {
-    context.restore();
-  }
-}
+/** How far a mask reaches from its origin pixel's corner, in pixels. */
+type Reach = { left: number; top: number; right: number; bottom: number };
 
-/** A mask painted by the page's canvas: `paint` draws in white about (0, 0). */
-function paintMask(
-  box: { left: number; top: number; right: number; bottom: number },
-  paint: (context: CanvasRenderingContext2D) => void,
-): Mask | null {
-  const originX = Math.ceil(box.left) + 1;
-  const originY = Math.ceil(box.top) + 1;
-  const width = originX + Math.ceil(box.right) + 1;
-  const height = originY + Math.ceil(box.bottom) + 1;
+/** The widest row of masks painted side by side. */
+const ROW_PIXELS = 2048;
+
+/**
+ * Masks painted by the page's canvas, one per item: `reach` tells how far an
+ * item reaches (with the context's settings put back afterwards), `paint`
+ * draws it in white about (0, 0). Each is painted within its own box, as on
+ * a canvas of its own, and all are read back at once.
+ */
+function paintMasks<T>(
+  items: readonly T[],
+  reach: (context: CanvasRenderingContext2D, item: T) => Reach,
+  paint: (context: CanvasRenderingContext2D, item: T) => void,
+): (Mask | null)[] {
   const context = scratchContext();
-  if (!context || width <= 0 || height <= 0) return null;
-  // Grown when too small (which also resets it), and cleared where the mask goes.
-  const { canvas } = context;
-  if (canvas.width < width) canvas.width = width;
-  if (canvas.height < height) canvas.height = height;
-  context.setTransform(1, 0, 0, 1, 0, 0);
-  context.clearRect(0, 0, width, height);
+  if (context === null || items.length === 0) return items.map(() => null);
   context.save();
-  context.translate(originX, originY);
-  paint(context);
+  const boxes = items.map((item) => {
+    const { left, top, right, bottom } = reach(context, item);
+    const originX = Math.ceil(left) + 1;
+    const originY = Math.ceil(top) + 1;
+    const width = originX + Math.ceil(right) + 1;
+    const height = originY + Math.ceil(bottom) + 1;
+    return { originX, originY, width, height, x: 0, y: 0 };
+  });
   context.restore();
-  const { data } = context.getImageData(0, 0, width, height);
-  const alpha = new Uint8Array(width * height);
-  for (let p = 0; p < alpha.length; p++) alpha[p] = data[4 * p + 3]!;
-  return { width, height, originX, originY, alpha };
+  // Side by side in rows, a pixel apart.
+  let x = 0;
+  let y = 0;
+  let rowHeight = 0;
+  let wide = 0;
+  for (const box of boxes) {
+    if (box.width <= 0 || box.height <= 0) continue;
+    if (x > 0 && x + box.width > ROW_PIXELS) {
+      y += rowHeight + 1;
+      x = 0;
+      rowHeight = 0;
+    }
+    box.x = x;
+    box.y = y;
+    x += box.width + 1;
+    wide = Math.max(wide, x);
+    rowHeight = Math.max(rowHeight, box.height);
+  }
+  const high = y + rowHeight;
+  if (wide <= 0 || high <= 0) return items.map(() => null);
+  // Grown when too small (which also resets it), and cleared where the masks go.
+  const { canvas } = context;
+  if (canvas.width < wide) canvas.width = wide;
+  if (canvas.height < high) canvas.height = high;
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  context.clearRect(0, 0, wide, high);
+  items.forEach((item, i) => {
+    const box = boxes[i]!;
+    if (box.width <= 0 || box.height <= 0) return;
+    context.save();
+    context.beginPath();
+    context.rect(box.x, box.y, box.width, box.height);
+    context.clip();
+    context.translate(box.x + box.originX, box.y + box.originY);
+    paint(context, item);
+    context.restore();
+  });
+  const { data } = context.getImageData(0, 0, wide, high);
+  return boxes.map(({ originX, originY, width, height, x: left, y: top }) => {
+    if (width <= 0 || height <= 0) return null;
+    const alpha = new Uint8Array(width * height);
+    for (let v = 0; v < height; v++) {
+      const from = 4 * ((top + v) * wide + left) + 3;
+      for (let u = 0; u < width; u++) alpha[v * width + u] = data[from + 4 * u]!;
+    }
+    return { width, height, originX, originY, alpha };
+  });
 }
 
 /** The masks at a scale (pixels per drawing unit), made once each. */
-const maskSets = new Map<number, RasterMasks>();
+type MaskSet = RasterMasks & {
+  /** Makes at once the initials of `layouts` not made yet. */
+  prepare: (layouts: readonly NodeLayout[]) => void;
+};
 
-function masksAt(scale: number): RasterMasks {
+const maskSets = new Map<number, MaskSet>();
+
+function masksAt(scale: number): MaskSet {
   const known = maskSets.get(scale);
   if (known) return known;
   // Only the last few scales are kept: a zoom step makes a new one.
   if (maskSets.size >= 4) maskSets.delete(maskSets.keys().next().value!);
-  // By size, then letter: looked up once per node.
-  const initials = new Map<number, Map<string, Mask | null>>();
-  const twig = paintMask(
-    {
+  const [twig = null] = paintMasks(
+    [scale],
+    () => ({
       left: TWIG_LEFT * scale,
       top: TWIG_UP * scale,
       right: TWIG_PAST * scale,
       bottom: TWIG_PAST * scale,
-    },
+    }),
     (context) => {
       context.scale(scale, scale);
       context.strokeStyle = colors.text.primary;
@@ -107,43 +152,75 @@ function masksAt(scale: number): RasterMasks {
       context.stroke();
     },
   );
-  const masks: RasterMasks = {
+  // Bold, white, centred on the node, its baseline 4 units below the centre.
+  const baseline = 4 * scale;
+  const paintInitials = (size: number, letters: readonly string[]) => {
+    const font = `bold ${0.9 * size * scale}px ${svgFontFamily}`;
+    const setFont = (context: CanvasRenderingContext2D) => {
+      context.font = font;
+      context.textAlign = 'center';
+    };
+    return paintMasks(
+      letters,
+      (context, letter) => {
+        setFont(context);
+        const metrics = context.measureText(letter);
+        return {
+          left: metrics.actualBoundingBoxLeft,
+          right: metrics.actualBoundingBoxRight,
+          top: metrics.actualBoundingBoxAscent - baseline,
+          bottom: metrics.actualBoundingBoxDescent + baseline,
+        };
+      },
+      (context, letter) => {
+        setFont(context);
+        context.textBaseline = 'alphabetic';
+        context.fillStyle = colors.text.primary;
+        context.fillText(letter, 0, baseline);
+      },
+    );
+  };
+  // By size, then letter: looked up once per node.
+  const initials = new Map<number, Map<string, Mask | null>>();
+  const ofSize = (size: number) => {
+    let known = initials.get(size);
+    if (known === undefined) {
+      known = new Map();
+      initials.set(size, known);
+    }
+    return known;
+  };
+  const prepared = new WeakSet<readonly NodeLayout[]>();
+  const masks: MaskSet = {
     twig,
     initial(letter, size) {
-      let ofSize = initials.get(size);
-      if (ofSize === undefined) {
-        ofSize = new Map();
-        initials.set(size, ofSize);
-      }
-      let mask = ofSize.get(letter);
+      const known = ofSize(size);
+      let mask = known.get(letter);
       if (mask === undefined) {
-        // Bold, white, centred on the node, its baseline 4 units below the centre.
-        const font = `bold ${0.9 * size * scale}px ${svgFontFamily}`;
-        const baseline = 4 * scale;
-        const metrics = measuredWith((context) => {
-          context.font = font;
-          context.textAlign = 'center';
-          return context.measureText(letter);
-        });
-        if (metrics === null) return null;
-        mask = paintMask(
-          {
-            left: metrics.actualBoundingBoxLeft,
-            right: metrics.actualBoundingBoxRight,
-            top: metrics.actualBoundingBoxAscent - baseline,
-            bottom: metrics.actualBoundingBoxDescent + baseline,
-          },
-          (context) => {
-            context.font = font;
-            context.textAlign = 'center';
-            context.textBaseline = 'alphabetic';
-            context.fillStyle = colors.text.primary;
-            context.fillText(letter, 0, baseline);
-          },
-        );
-        ofSize.set(letter, mask);
+        [mask = null] = paintInitials(size, [letter]);
+        known.set(letter, mask);
       }
       return mask;
+    },
+    prepare(layouts) {
+      if (prepared.has(layouts)) return;
+      prepared.add(layouts);
+      const missing = new Map<number, Set<string>>();
+      for (let i = 0; i < layouts.length; i++) {
+        const { initial, size } = layouts[i]!;
+        if (initial === '' || ofSize(size).has(initial)) continue;
+        let letters = missing.get(size);
+        if (letters === undefined) {
+          letters = new Set();
+          missing.set(size, letters);
+        }
+        letters.add(initial);
+      }
+      for (const [size, letters] of missing) {
+        const list = [...letters];
+        const made = paintInitials(size, list);
+        list.forEach((letter, i) => ofSize(size).set(letter, made[i] ?? null));
+      }
     },
   };
   maskSets.set(scale, masks);
@@ -185,7 +262,9 @@ export function DenseNodesOverDrawing({
       shiftY: (ratio * (height - viewHeight * fit)) / 2,
     };
     const image = context.createImageData(pixelWidth, pixelHeight);
-    rasterizeNodes(layouts, time, frame, masksAt(frame.scale), image.data);
+    const masks = masksAt(frame.scale);
+    masks.prepare(layouts);
+    rasterizeNodes(layouts, time, frame, masks, image.data);
     context.putImageData(image, 0, 0);
   }, [layouts, time, width, height, viewWidth, viewHeight, zoom]);
   return (
