@@ -191,13 +191,30 @@ export function figureLine(prefix, { measure, now, floor = '–', goal, met }) {
 
 const STATUSES = ['correct', 'incorrect', 'unknown'];
 
+// Questions open as a user's do, in both languages: the map draws each
+// node's initial, and a history of one initial would hide what many cost.
+const OPENINGS = [
+  'Will I find my way',
+  'Should I take the new road',
+  'Is this love meant to last',
+  'Can I trust my intuition',
+  'Does the path ahead open',
+  'Sarò felice in questa casa',
+  'Devo fidarmi di lui',
+  'Posso cambiare strada',
+  'Quando arriverà il cambiamento',
+  'Perché sogno sempre il mare',
+  'Ritroverò la mia pace',
+  'È il momento di partire',
+];
+
 /** `length` entries, oldest first, two in three rated (the history bench's mix), every figure's stored history. */
 export function makeHistory(length) {
   return Array.from({ length }, (_, i) => {
     const value = ((i * 2654435761) % 4294967296) / 4294967296;
     const timestamp = new Date(Date.UTC(2024, 0, 1) + i * 3600_000).toISOString();
     const entry = {
-      question: `Will question number ${i} come true before the next full moon?`,
+      question: `${OPENINGS[i % OPENINGS.length]}, question ${i}, before the next full moon?`,
       answer: `The field leans towards a gentle yes, number ${i} ⚛️`,
       timestamp,
       quantumValue: value,
