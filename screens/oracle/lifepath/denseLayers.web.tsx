@@ -42,7 +42,7 @@ function scratchContext(): CanvasRenderingContext2D | null {
   return scratch;
 }
 
-/** How far a mask reaches from its origin pixel's corner, in pixels. */
+/** How far a mask's shape reaches from the point it is painted about, in pixels. */
 type Reach = { left: number; top: number; right: number; bottom: number };
 
 /** The widest row of masks painted side by side. */
