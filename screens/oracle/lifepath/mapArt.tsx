@@ -12,6 +12,7 @@ import {
 
 import { colors, svgFontFamily } from '../../../core/theme';
 import type { PathPiece } from './occlusion';
+import { dashedGroups } from './occlusion';
 import type { StarRanges } from './stars';
 import { makeStars } from './stars';
 import type { LifePathTexts } from './texts/types';
@@ -93,12 +94,10 @@ export type PathPieces = {
   halo: readonly PathPiece[];
 };
 
-/** Where the dash pattern stands at `from` along a path whose pattern is `period` long. */
-const dashPhase = (offset: number, from: number, period: number) => (offset + from) % period;
-
 // Each path stays one picture: its stretches share one opacity, as the one
 // path they come from did, so that where two of them cross the colour is
-// laid once, and each stretch's dashes fall where they fell on the whole path.
+// laid once, and each stretch's dashes fall where they fell on the whole path
+// (stretches that start at the same place in the pattern share a shape).
 export const LifePaths = memo(function LifePaths({ pieces }: { pieces: PathPieces }) {
   const { main, alternative, halo } = pieces;
   return (
@@ -111,29 +110,29 @@ export const LifePaths = memo(function LifePaths({ pieces }: { pieces: PathPiece
         fill="none"
       />
       <G opacity={0.4}>
-        {alternative.map((piece) => (
+        {dashedGroups(alternative, 0, 30).map(({ d, phase }) => (
           <Path
-            key={piece.from}
-            d={piece.d}
+            key={phase}
+            d={d}
             stroke="#AD5CFF"
             strokeWidth={5}
             fill="none"
             strokeDasharray="18,12"
-            strokeDashoffset={piece.from === 0 ? undefined : dashPhase(0, piece.from, 30)}
+            strokeDashoffset={phase === 0 ? undefined : phase}
             strokeLinecap="round"
           />
         ))}
       </G>
       <G opacity={0.2}>
-        {halo.map((piece) => (
+        {dashedGroups(halo, 8, 16).map(({ d, phase }) => (
           <Path
-            key={piece.from}
-            d={piece.d}
+            key={phase}
+            d={d}
             stroke="#b768f4"
             strokeWidth={14}
             fill="none"
             strokeDasharray="10,6"
-            strokeDashoffset={dashPhase(8, piece.from, 16)}
+            strokeDashoffset={phase}
             strokeLinecap="round"
           />
         ))}

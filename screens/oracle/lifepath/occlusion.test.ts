@@ -7,6 +7,7 @@ import {
   BURIED_TWIG,
   buriedDots,
   coversBox,
+  dashedGroups,
   nodeCoverage,
   visiblePieces,
   visibleStrokePieces,
@@ -87,6 +88,47 @@ describe('visible stretches of a path', () => {
     expect(visibleStrokePieces(line(), coverage, widths, true)).toEqual(
       widths.map((width) => visiblePieces(line(), coverage, width, true)),
     );
+  });
+});
+
+describe('dashed stretches drawn together', () => {
+  const piece = (d: string, from: number) => ({ d, from });
+
+  test.each([
+    {
+      name: 'stretches a whole number of patterns apart share a shape, in their order',
+      pieces: [piece('M0,0 S1,1 2,2', 0), piece('M5,5 S6,6 7,7', 60), piece('M9,9 S9,9 9,9', 30)],
+      groups: [{ d: 'M0,0 S1,1 2,2 M5,5 S6,6 7,7 M9,9 S9,9 9,9', phase: 0 }],
+    },
+    {
+      name: 'other places in the pattern keep shapes of their own',
+      pieces: [piece('M0,0 S1,1 2,2', 12), piece('M5,5 S6,6 7,7', 15)],
+      groups: [
+        { d: 'M0,0 S1,1 2,2', phase: 12 },
+        { d: 'M5,5 S6,6 7,7', phase: 15 },
+      ],
+    },
+    {
+      name: 'phases are matched to half a unit, and one at the end of the pattern is its start',
+      pieces: [
+        piece('M0,0 S1,1 2,2', 42.1),
+        piece('M5,5 S6,6 7,7', 11.9),
+        piece('M9,9 S9,9 9,9', 59.9),
+      ],
+      groups: [
+        { d: 'M0,0 S1,1 2,2 M5,5 S6,6 7,7', phase: 12 },
+        { d: 'M9,9 S9,9 9,9', phase: 0 },
+      ],
+    },
+  ])('$name', ({ pieces, groups }) => {
+    expect(dashedGroups(pieces, 0, 30)).toEqual(groups);
+  });
+
+  test("the whole path's own shift counts in the phase", () => {
+    expect(dashedGroups([piece('M0,0 S1,1 2,2', 0), piece('M5,5 S6,6 7,7', 10)], 8, 16)).toEqual([
+      { d: 'M0,0 S1,1 2,2', phase: 8 },
+      { d: 'M5,5 S6,6 7,7', phase: 2 },
+    ]);
   });
 });
 

@@ -309,6 +309,34 @@ export function visibleStrokePieces(
   return strokes.map(({ pieces, d, from }) => (d === '' ? pieces : [...pieces, { d, from }]));
 }
 
+/** Stretches of one dashed stroke drawn as one shape: their subpaths, and where the dashes stand at each one's start. */
+export type DashedGroup = { d: string; phase: number };
+
+/** Steps per drawing unit that the dash phases of stretches are matched to. */
+const PHASE_STEPS = 2;
+
+/**
+ * The stretches of a dashed stroke (pattern `period` units long, shifted by
+ * `offset` on the whole path) in shapes of their own dash phase. Dashes start
+ * afresh at every subpath of a shape, so stretches that start at the same
+ * place in the pattern can be drawn as one shape; phases are matched to half
+ * a unit. A tall map's stroke comes in hundreds of short stretches, and each
+ * shape costs far more to draw than its subpaths do.
+ */
+export function dashedGroups(
+  pieces: readonly PathPiece[],
+  offset: number,
+  period: number,
+): DashedGroup[] {
+  const groups = new Map<number, string>();
+  for (const { d, from } of pieces) {
+    const phase = (Math.round(((offset + from) % period) * PHASE_STEPS) / PHASE_STEPS) % period;
+    const known = groups.get(phase);
+    groups.set(phase, known === undefined ? d : known + ' ' + d);
+  }
+  return [...groups].map(([phase, d]) => ({ d, phase }));
+}
+
 export type { Point };
 
 // The dots of densely drawn nodes. `denseDrawing` draws a run of nodes by
