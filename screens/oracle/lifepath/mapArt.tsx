@@ -96,8 +96,8 @@ export type PathPieces = {
 
 // Each path stays one picture: its stretches share one opacity, as the one
 // path they come from did, so that where two of them cross the colour is
-// laid once, and each stretch's dashes fall where they fell on the whole path
-// (stretches that start at the same place in the pattern share a shape).
+// laid once, and each stretch's dashes fall where they fell on the whole path,
+// to half a unit (stretches that start at that place in the pattern share a shape).
 export const LifePaths = memo(function LifePaths({ pieces }: { pieces: PathPieces }) {
   const { main, alternative, halo } = pieces;
   return (
