@@ -1,4 +1,5 @@
 import { afterStartShown } from '../core/platform/firstDraw';
+import { whenIdle } from '../core/platform/idle';
 import { preloadScreens } from './lazyScreen';
 
 // In the browser the other screens come in a chunk of their own. Once the
@@ -8,20 +9,10 @@ import { preloadScreens } from './lazyScreen';
 // does not wait for them.
 const IDLE_TIMEOUT_MS = 2000;
 
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-}
-
 let started = false;
 
 export function startScreenPreload(): void {
   if (started) return;
   started = true;
-  void afterStartShown().then(() => preloadScreens(whenIdle));
+  void afterStartShown().then(() => preloadScreens(() => whenIdle(IDLE_TIMEOUT_MS)));
 }

@@ -3,6 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
+import { stepWhenIdle } from '../../../core/platform/idle';
 import { useAppContext } from '../../../core/state/AppContext';
 import BackButton from '../../../core/navigation/BackButton';
 import { PHONE_COLUMN_WIDTH, ScreenFrame } from '../../../core/navigation/ScreenFrame';
@@ -13,9 +14,8 @@ import { DetailCard } from './DetailCard';
 import type { NodePress } from './decisionNodes';
 import { NodePulseDefs, nodeSizesOf, renderDecisionNodes } from './decisionNodes';
 import type { NodeLayout, Point } from './geometry';
-import { alternativePathSegments, layoutDecisionNodes, mainPathSegments } from './geometry';
-import { DenseNodesInDrawing, DenseNodesOverDrawing } from './denseLayers';
-import { nodeCoverage, segmentStarts, visiblePieces, visibleStrokePieces } from './occlusion';
+import { DenseNodesInDrawing, DenseNodesOverDrawing, prepareDenseNodes } from './denseLayers';
+import { createMapGeometry } from './mapGeometry';
 import {
   EmptyMapText,
   LegendGradient,
@@ -34,25 +34,25 @@ import {
   countOf,
   createDragTracker,
   isOptionLit,
-  selectVisibleEntries,
   zoomIn,
   zoomOut,
 } from './mapState';
 import { LEGEND_STARS, MAP_STARS } from './stars';
 import { createLayerMover, movingLayerStyle, passiveDrawingStyle } from './layerMover';
-import {
-  createSameListKeeper,
-  createTapTargets,
-  legendPlacement,
-  nodeInView,
-  touchSquareInView,
-  visibleLayerRect,
-} from './viewport';
+import { createTapTargets, legendPlacement, touchSquareInView, visibleLayerRect } from './viewport';
 import { en } from './texts/en';
 import { it } from './texts/it';
 import type { LifePathTexts } from './texts/types';
 
 type Props = { texts: LifePathTexts };
+
+/** The box of the map's drawing on its layer, and its view box. */
+const denseBox = (W: number, H: number) => ({
+  width: W,
+  height: 0.7 * H,
+  viewWidth: W,
+  viewHeight: 0.8 * H,
+});
 
 type SelectedNode = { entry: QuantumHistoryEntry; index: number };
 
@@ -151,59 +151,40 @@ export function QuantumLifePathScreen({ texts }: Props) {
     return () => clearTimeout(timer);
   }, [gesture]);
 
-  const visibleEntries = useMemo(
-    () => selectVisibleEntries(quantumHistory, selectedCount),
-    [quantumHistory, selectedCount],
-  );
   const statistics = useMemo(() => computeStatistics(quantumHistory), [quantumHistory]);
-  const nodeLayouts = useMemo(
-    () => layoutDecisionNodes(visibleEntries, W, H),
-    [visibleEntries, W, H],
-  );
 
   // Only what the map area shows (with a margin) is drawn; every node stays
   // in place and is drawn wherever the user looks.
   const view = { W, H, zoom: zoomScale, offset: panOffset, area };
   const visibleRect = visibleLayerRect(view, VIEW_MARGIN);
-  const [inView] = useState(createSameListKeeper<NodeLayout>);
-  const nodesInView = inView(
-    useMemo(
-      () => nodeLayouts.filter((layout) => nodeInView(layout, visibleRect, W)),
-      // The rectangle is worked out afresh at each drawing; its corners decide.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [nodeLayouts, visibleRect.left, visibleRect.top, visibleRect.right, visibleRect.bottom, W],
-    ),
-  );
+  const [geometry] = useState(createMapGeometry);
+  const {
+    entries: visibleEntries,
+    layouts: nodeLayouts,
+    inView: nodesInView,
+    pieces: pathPieces,
+  } = geometry.draw({ history: quantumHistory, count: selectedCount, W, H, rect: visibleRect });
   const dense = nodesInView.length > DETAIL_LIMIT;
-  // The stretches of the paths that the drawn nodes leave in sight.
-  // The paths depend on the count alone; the alternative one and its halo share their lengths.
-  const paths = useMemo(() => {
-    const alternative = alternativePathSegments(visibleEntries.length, W, H);
-    return {
-      main: mainPathSegments(visibleEntries.length, W, H),
-      alternative,
-      alternativeStarts: segmentStarts(alternative),
-    };
-  }, [visibleEntries.length, W, H]);
-  const pathPieces = useMemo(() => {
-    const coverage = nodeCoverage(nodesInView);
-    const { main, alternative, alternativeStarts } = paths;
-    const [alternativePieces, halo] = visibleStrokePieces(
-      alternative,
-      coverage,
-      [2.5, 7],
-      alternativeStarts,
+
+  // While the map is idle, the drawing of the whole history in this view is
+  // worked out ahead, a step at a time: a press of "All" then only draws it.
+  const { left, top, right, bottom } = visibleRect;
+  useEffect(() => {
+    if (selectedCount === quantumHistory.length) return;
+    const rect = { left, top, right, bottom };
+    const all = { history: quantumHistory, count: quantumHistory.length, W, H, rect };
+    return stepWhenIdle(
+      geometry.ahead(all, ({ inView }) => {
+        if (inView.length <= DETAIL_LIMIT) return;
+        prepareDenseNodes({ layouts: inView, ...denseBox(W, H), zoom: zoomScale });
+      }),
     );
-    return {
-      main: visiblePieces(main, coverage, 2, false),
-      alternative: alternativePieces!,
-      halo: halo!,
-    };
-  }, [nodesInView, paths]);
+  }, [geometry, quantumHistory, selectedCount, W, H, left, top, right, bottom, zoomScale]);
   const squaresInView = useMemo(
     () => (dense ? [] : nodeLayouts.filter((layout) => touchSquareInView(layout, visibleRect))),
+    // The rectangle is worked out afresh at each drawing; its corners decide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dense, nodeLayouts, visibleRect.left, visibleRect.top, visibleRect.right, visibleRect.bottom],
+    [dense, nodeLayouts, left, top, right, bottom],
   );
 
   const handleNodePress = useCallback<NodePress>((entry, index) => {
@@ -379,10 +360,7 @@ export function QuantumLifePathScreen({ texts }: Props) {
           layouts={nodesInView}
           // eslint-disable-next-line react-hooks/purity
           time={Date.now()}
-          width={W}
-          height={0.7 * H}
-          viewWidth={W}
-          viewHeight={0.8 * H}
+          {...denseBox(W, H)}
           zoom={zoomScale}
         />
       ) : null}

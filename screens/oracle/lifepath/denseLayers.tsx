@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { DenseNodes, denseDrawing } from './decisionNodes';
 import type { NodeLayout } from './geometry';
 
@@ -13,11 +11,21 @@ type Dense = {
   time: number;
 };
 
+// The shapes depend on the nodes alone; a redraw only changes their widths.
+const drawings = new WeakMap<readonly NodeLayout[], ReturnType<typeof denseDrawing>>();
+
+function drawingOf(layouts: readonly NodeLayout[]) {
+  let runs = drawings.get(layouts);
+  if (runs === undefined) {
+    runs = denseDrawing(layouts);
+    drawings.set(layouts, runs);
+  }
+  return runs;
+}
+
 /** The densely drawn nodes that belong in the map's drawing. */
 export function DenseNodesInDrawing({ layouts, time }: Dense) {
-  // The shapes depend on the nodes alone; a redraw only changes their widths.
-  const runs = useMemo(() => denseDrawing(layouts), [layouts]);
-  return <DenseNodes runs={runs} time={time} />;
+  return <DenseNodes runs={drawingOf(layouts)} time={time} />;
 }
 
 export type DenseOverProps = Dense & {
@@ -33,4 +41,9 @@ export type DenseOverProps = Dense & {
 /** The densely drawn nodes laid over the map's drawing, in the same box. */
 export function DenseNodesOverDrawing(_props: DenseOverProps) {
   return null;
+}
+
+/** Works out ahead, while the map is idle, what drawing `layouts` densely will reuse. */
+export function prepareDenseNodes({ layouts }: Omit<DenseOverProps, 'time'>): void {
+  drawingOf(layouts);
 }

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { colors, svgFontFamily } from '../../../core/theme';
 import type { DenseOverProps } from './denseLayers';
 import type { NodeLayout } from './geometry';
-import type { Mask, RasterMasks } from './denseRaster';
+import type { Mask, RasterFrame, RasterMasks } from './denseRaster';
 import { rasterizeNodes } from './denseRaster';
 
 // In the browser densely drawn nodes are painted into one canvas over the
@@ -227,6 +227,45 @@ function masksAt(scale: number): MaskSet {
   return masks;
 }
 
+/** The picture's pixels for a box, and where the drawing lands in them; null when it has none. */
+function frameOf(
+  width: number,
+  height: number,
+  viewWidth: number,
+  viewHeight: number,
+  zoom: number,
+): RasterFrame | null {
+  const ratio = Math.min(
+    (window.devicePixelRatio || 1) * Math.max(1, zoom),
+    Math.sqrt(MAX_PIXELS / Math.max(1, width * height)),
+  );
+  const pixelWidth = Math.round(width * ratio);
+  const pixelHeight = Math.round(height * ratio);
+  if (pixelWidth <= 0 || pixelHeight <= 0) return null;
+  // The view box fitted whole and centred in the box, as the drawing fits it.
+  const fit = Math.min(width / viewWidth, height / viewHeight);
+  return {
+    width: pixelWidth,
+    height: pixelHeight,
+    scale: fit * ratio,
+    shiftX: (ratio * (width - viewWidth * fit)) / 2,
+    shiftY: (ratio * (height - viewHeight * fit)) / 2,
+  };
+}
+
+/** Makes ahead, while the map is idle, the masks that painting `layouts` in this box needs. */
+export function prepareDenseNodes({
+  layouts,
+  width,
+  height,
+  viewWidth,
+  viewHeight,
+  zoom,
+}: Omit<DenseOverProps, 'time'>): void {
+  const frame = frameOf(width, height, viewWidth, viewHeight, zoom);
+  if (frame !== null) masksAt(frame.scale).prepare(layouts);
+}
+
 export function DenseNodesOverDrawing({
   layouts,
   time,
@@ -241,27 +280,12 @@ export function DenseNodesOverDrawing({
   useLayoutEffect(() => {
     const element = canvas.current;
     const context = element?.getContext('2d');
-    if (!element || !context) return;
-    const ratio = Math.min(
-      (window.devicePixelRatio || 1) * Math.max(1, zoom),
-      Math.sqrt(MAX_PIXELS / Math.max(1, width * height)),
-    );
-    const pixelWidth = Math.round(width * ratio);
-    const pixelHeight = Math.round(height * ratio);
-    if (pixelWidth <= 0 || pixelHeight <= 0) return;
+    const frame = frameOf(width, height, viewWidth, viewHeight, zoom);
+    if (!element || !context || frame === null) return;
     // Setting a size clears the canvas, even to the same size: only a new size is set.
-    if (element.width !== pixelWidth) element.width = pixelWidth;
-    if (element.height !== pixelHeight) element.height = pixelHeight;
-    // The view box fitted whole and centred in the box, as the drawing fits it.
-    const fit = Math.min(width / viewWidth, height / viewHeight);
-    const frame = {
-      width: pixelWidth,
-      height: pixelHeight,
-      scale: fit * ratio,
-      shiftX: (ratio * (width - viewWidth * fit)) / 2,
-      shiftY: (ratio * (height - viewHeight * fit)) / 2,
-    };
-    const image = context.createImageData(pixelWidth, pixelHeight);
+    if (element.width !== frame.width) element.width = frame.width;
+    if (element.height !== frame.height) element.height = frame.height;
+    const image = context.createImageData(frame.width, frame.height);
     const masks = masksAt(frame.scale);
     masks.prepare(layouts);
     rasterizeNodes(layouts, time, frame, masks, image.data);

@@ -11,7 +11,7 @@ import {
 } from 'react-native-svg';
 
 import { colors, svgFontFamily } from '../../../core/theme';
-import type { PathPiece } from './occlusion';
+import type { PathPieces } from './mapGeometry';
 import { dashedGroups } from './occlusion';
 import type { StarRanges } from './stars';
 import { makeStars } from './stars';
@@ -86,13 +86,6 @@ export function StarField({ W, H, ranges }: Size & { ranges: StarRanges }) {
     </>
   );
 }
-
-/** The paths as the nodes leave them in sight, in stretches (see `visiblePieces`). */
-export type PathPieces = {
-  main: readonly PathPiece[];
-  alternative: readonly PathPiece[];
-  halo: readonly PathPiece[];
-};
 
 // Each path stays one picture: its stretches share one opacity, as the one
 // path they come from did, so that where two of them cross the colour is

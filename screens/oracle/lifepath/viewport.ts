@@ -136,20 +136,6 @@ export function createTapTargets() {
   };
 }
 
-/**
- * Gives back the list it was given last time while the new one holds the
- * same items in the same order, so that what is drawn from it is not built
- * again when a drag leaves the same nodes in view.
- */
-export function createSameListKeeper<T>() {
-  let kept: readonly T[] = [];
-  return (next: readonly T[]): readonly T[] => {
-    if (next.length === kept.length && next.every((item, i) => item === kept[i])) return kept;
-    kept = next;
-    return next;
-  };
-}
-
 /** Drawing units the legend's rows take above its first row's centre and below it. */
 const LEGEND_ABOVE = 12;
 const LEGEND_BELOW = 60;
