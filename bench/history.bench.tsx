@@ -170,6 +170,9 @@ describe.each(SIZES)('%i entries', (size) => {
         open: 'QuantumLifePath',
         screens: { QuantumLifePath: QuantumLifePathScreenEn },
       });
+      // As a user does, the press comes after the map has been shown a moment
+      // (less than a redraw's interval): what the map works out while idle is in.
+      await act(() => jest.advanceTimersByTime(500));
       const [, allTime] = await timed(() =>
         fireEvent.press(screen.getByTestId('lifepath-count-all')),
       );

@@ -1,6 +1,6 @@
 import { parseHex } from '../../../core/theme/contrast';
 import type { NodeLayout } from './geometry';
-import { pulseRadius } from './geometry';
+import { PULSE_PHASES, pulseRadius } from './geometry';
 
 // Many nodes painted into one picture, node by node in list order as the map
 // draws a few: disc with its white edge, shade, initial, twig, each node over
@@ -112,12 +112,14 @@ export function rasterizeNodes(
   let lastLetterSpans: Int16Array | null = null;
   let firstTouched = height;
   let lastTouched = -1;
+  // The pulse's factor for each phase, worked out once.
+  const pulse = Array.from({ length: PULSE_PHASES }, (_, phase) => pulseRadius(1, phase, time));
   // From the last node drawn, which lies on top, to the first.
   for (let i = layouts.length - 1; i >= 0; i--) {
     const { center, size, index, fill, initial, hasTwig } = layouts[i]!;
     const cx = shiftX + center.x * scale;
     const cy = shiftY + center.y * scale;
-    const r = pulseRadius(size, index, time) * scale;
+    const r = size * pulse[index % PULSE_PHASES]! * scale;
     const rgb = rgbOf(fill);
     const fr = rgb >> 16;
     const fg = (rgb >> 8) & 255;

@@ -94,9 +94,12 @@ export function nodeInitial(question: string): string {
   return first === undefined ? '' : fromCodePoint(first).toUpperCase();
 }
 
-/** Pulse phase of a node, in seconds: the pattern repeats every five nodes. */
+/** The pulse's pattern repeats every this many nodes. */
+export const PULSE_PHASES = 5;
+
+/** Pulse phase of a node, in seconds. */
 export function pulsePhase(i: number): number {
-  return 0.2 * (i % 5);
+  return 0.2 * (i % PULSE_PHASES);
 }
 
 /** The disc radius at wall-clock time `time` (ms): 0.7 to 1.3 times the size, period 2 s. */
