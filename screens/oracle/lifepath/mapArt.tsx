@@ -203,7 +203,6 @@ export const Legend = memo(function Legend({
           strokeWidth={3}
           strokeLinecap="round"
         />
-        {label(0.23 * w, base + 54, texts.mainPath)}
         <Line
           x1={0.56 * w}
           y1={base + 50}
@@ -214,6 +213,8 @@ export const Legend = memo(function Legend({
           strokeLinecap="round"
           strokeDasharray="6,3"
         />
+        {/* Over both lines: on a narrow map a long label reaches the next line's rounded end. */}
+        {label(0.23 * w, base + 54, texts.mainPath)}
         {label(0.63 * w, base + 54, texts.alternativePath)}
       </G>
     </>
