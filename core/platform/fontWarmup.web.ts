@@ -7,8 +7,9 @@
 // CPU's own time), so a first visit finds them known.
 
 /**
- * The sizes of the app's texts, in CSS pixels (the few larger ones draw a
- * digit or two). A test keeps the list in step with the styles.
+ * The sizes of the app's texts, in CSS pixels; the two larger ones (80 and
+ * 120) draw a digit or two and are left out. A test keeps the list in step
+ * with the styles.
  */
 export const WARMED_SIZES: readonly number[] = [
   11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 22, 24, 26, 28, 36, 38, 40, 42,
