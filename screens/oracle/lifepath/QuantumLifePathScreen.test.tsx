@@ -381,6 +381,20 @@ describe('drawing surfaces and legend', () => {
     seen.push(labelAt(0.23 * W, base + 54), labelAt(0.63 * W, base + 54));
     expect(seen).toEqual(labels);
   });
+
+  test('the legend rows get a dark ground where the nodes are drawn densely, and only there', async () => {
+    await renderMap(stored(300));
+    const ground = () => screen.queryByTestId('lifepath-legend-ground');
+    expect(ground()).toBeNull();
+    press('lifepath-count-all');
+    const base = 0.65 * H;
+    // From above the first row's marks to below the path labels, across both columns.
+    expect(ground()?.props).toMatchObject({ y: base - 12, height: 72 });
+    expect(ground()!.props.x).toBeLessThan(0.18 * W - 7);
+    expect(ground()!.props.x + ground()!.props.width).toBeLessThanOrEqual(W);
+    press('lifepath-count-10');
+    expect(ground()).toBeNull();
+  });
 });
 
 describe('redraw', () => {

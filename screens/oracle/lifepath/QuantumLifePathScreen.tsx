@@ -375,7 +375,13 @@ export function QuantumLifePathScreen({ texts }: Props) {
         <G opacity={0.7}>
           <StarField W={W} H={H} ranges={LEGEND_STARS} />
         </G>
-        <Legend W={W} H={H} placement={legendPlacement(W, H, area)} texts={texts.legend} />
+        <Legend
+          W={W}
+          H={H}
+          placement={legendPlacement(W, H, area)}
+          texts={texts.legend}
+          grounded={dense}
+        />
       </Svg>
     </View>
   );

@@ -6,6 +6,7 @@ import {
   Line,
   Path,
   RadialGradient,
+  Rect,
   Stop,
   Text as SvgText,
 } from 'react-native-svg';
@@ -17,6 +18,7 @@ import type { StarRanges } from './stars';
 import { makeStars } from './stars';
 import type { LifePathTexts } from './texts/types';
 import type { LegendPlacement } from './viewport';
+import { LEGEND_ABOVE, LEGEND_BELOW } from './viewport';
 import { NODE_FILLS } from './geometry';
 
 // The drawn pieces of the life-path map other than its nodes.
@@ -162,7 +164,13 @@ export const Legend = memo(function Legend({
   H,
   placement,
   texts,
-}: Size & { placement: LegendPlacement; texts: LifePathTexts['legend'] }) {
+  grounded,
+}: Size & {
+  placement: LegendPlacement;
+  texts: LifePathTexts['legend'];
+  /** Whether the rows get a dark ground: where the nodes are drawn densely, many lie under them. */
+  grounded: boolean;
+}) {
   // The rows stand where the map area shows them (see legendPlacement).
   const { width: w, base, shiftX } = placement;
   const label = (x: number, y: number, text: string) => (
@@ -180,6 +188,18 @@ export const Legend = memo(function Legend({
   return (
     <>
       <Circle cx={W / 2} cy={0.35 * H} r={0.6 * W} fill="url(#nebula)" opacity={0.15} />
+      {grounded ? (
+        <Rect
+          testID="lifepath-legend-ground"
+          x={0.18 * w - LEGEND_ABOVE + shiftX}
+          y={base - LEGEND_ABOVE}
+          width={0.82 * w + LEGEND_ABOVE}
+          height={LEGEND_ABOVE + LEGEND_BELOW}
+          rx={10}
+          fill={colors.background}
+          opacity={0.75}
+        />
+      ) : null}
       <G testID="lifepath-legend" transform={`translate(${shiftX} 0)`}>
         {LEGEND_CIRCLES.map(({ color, fx, dy, key }) => (
           <G key={key}>

@@ -137,8 +137,8 @@ export function createTapTargets() {
 }
 
 /** Drawing units the legend's rows take above its first row's centre and below it. */
-const LEGEND_ABOVE = 12;
-const LEGEND_BELOW = 60;
+export const LEGEND_ABOVE = 12;
+export const LEGEND_BELOW = 60;
 /** Pixels kept between the legend's last row and the bottom of the map area. */
 const LEGEND_GAP = 8;
 
