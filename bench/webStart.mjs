@@ -42,7 +42,9 @@ import { buildFloorApp } from './floorApp.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const PREFIX = 'web start';
-const START_ROUNDS = 5;
+// A start varies by tens of milliseconds from one run to the next: nine
+// rounds keep a median steady enough for the differences these rows compare.
+const START_ROUNDS = 9;
 const VISIT_ROUNDS = 3;
 const IDLE_MS = 5000;
 // The home screen shows its loading view this long before its menu.
@@ -244,7 +246,11 @@ try {
     const of = (runs, key) => median(runs.map((run) => run[key]));
     const app = { drawn: of(starts.app, 'drawn'), button: of(starts.app, 'button') };
     const base = { drawn: of(starts.floor, 'drawn'), button: of(starts.floor, 'button') };
-    const long = { drawn: of(starts.long, 'drawn'), button: of(starts.long, 'button') };
+    // The stored history's cost: each round's start with it less the same
+    // round's start without, so a slower moment of the machine cancels out.
+    const roundExtra = (key) =>
+      median(starts.long.map((run, round) => run[key] - starts.app[round][key]));
+    const extra = { drawn: roundExtra('drawn'), button: roundExtra('button') };
     const rounds = `${SLOWDOWN_TEXT}, median of ${START_ROUNDS}`;
 
     print({
@@ -262,12 +268,11 @@ try {
       goal: `<= 1.5 x floor = ${ms(1.5 * base.button)}`,
       met: button <= 1.5 * base.button,
     });
-    const extra = long.button - app.button;
     print({
-      measure: `start-up with ${HISTORY_SIZE.toLocaleString('en-US')} questions stored, extra to the home button (first view ${signed(long.drawn - app.drawn)})`,
-      now: signed(extra),
+      measure: `start-up with ${HISTORY_SIZE.toLocaleString('en-US')} questions stored, extra to the home button (first view ${signed(extra.drawn)}), median of each round's difference`,
+      now: signed(extra.button),
       goal: '<= +50 ms',
-      met: extra <= 50,
+      met: extra.button <= 50,
     });
 
     const visits = await alternate(
